@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every check the project has, in order of speed.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+npm run typecheck
+npm run lint
+npx jest --ci
+npm run build:android
+npm run build:web
