@@ -1,0 +1,55 @@
+// A platform of working in-memory fakes for tests; each field can be replaced.
+import { FakeAlerts } from './alerts/fake';
+import { FakeAnalytics } from './analytics/fake';
+import { FakeAuthService } from './auth/fake';
+import { FakeClipboard } from './clipboard/fake';
+import { FakeCrashReporter } from './crash/fake';
+import { FakeFileSystem } from './files/fake';
+import { FakeHttpClient } from './http/fake';
+import { FakeIds } from './ids/fake';
+import { FakeLinks } from './links/fake';
+import { FakeLocalNotifications } from './notifications/fake';
+import { FakePushService } from './push/fake';
+import { FakeSplashScreen } from './splash/fake';
+import { FakeKeyValueStore } from './storage/fake';
+import { FakeClock } from './time/fake';
+import { FakeToasts } from './toasts/fake';
+
+export type FakePlatform = {
+  storage: FakeKeyValueStore;
+  files: FakeFileSystem;
+  http: FakeHttpClient;
+  auth: FakeAuthService;
+  push: FakePushService;
+  notifications: FakeLocalNotifications;
+  ids: FakeIds;
+  time: FakeClock;
+  analytics: FakeAnalytics;
+  crash: FakeCrashReporter;
+  splash: FakeSplashScreen;
+  links: FakeLinks;
+  clipboard: FakeClipboard;
+  alerts: FakeAlerts;
+  toasts: FakeToasts;
+};
+
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    storage: new FakeKeyValueStore(),
+    files: new FakeFileSystem(),
+    http: new FakeHttpClient(),
+    auth: new FakeAuthService(),
+    push: new FakePushService(),
+    notifications: new FakeLocalNotifications(),
+    ids: new FakeIds(),
+    time: new FakeClock(),
+    analytics: new FakeAnalytics(),
+    crash: new FakeCrashReporter(),
+    splash: new FakeSplashScreen(),
+    links: new FakeLinks(),
+    clipboard: new FakeClipboard(),
+    alerts: new FakeAlerts(),
+    toasts: new FakeToasts(),
+    ...overrides,
+  };
+}

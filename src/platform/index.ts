@@ -1,0 +1,39 @@
+// Builds the real facilities; Metro picks each folder's phone or web file.
+import { createAlerts } from './alerts';
+import { createAnalytics } from './analytics';
+import { createAuth } from './auth';
+import { createClipboard } from './clipboard';
+import { createCrashReporter } from './crash';
+import { createFileSystem } from './files';
+import { createHttpClient } from './http';
+import { createIds } from './ids';
+import { createLinks } from './links';
+import { createLocalNotifications } from './notifications';
+import { createPushService } from './push';
+import { createSplashScreen } from './splash';
+import { createStorage } from './storage';
+import { createClock } from './time';
+import { createToasts } from './toasts';
+import type { Platform } from './types';
+
+export type { Platform } from './types';
+
+export function createPlatform(): Platform {
+  return {
+    storage: createStorage(),
+    files: createFileSystem(),
+    http: createHttpClient(),
+    auth: createAuth(),
+    push: createPushService(),
+    notifications: createLocalNotifications(),
+    ids: createIds(),
+    time: createClock(),
+    analytics: createAnalytics(),
+    crash: createCrashReporter(),
+    splash: createSplashScreen(),
+    links: createLinks(),
+    clipboard: createClipboard(),
+    alerts: createAlerts(),
+    toasts: createToasts(),
+  };
+}
