@@ -16,6 +16,8 @@ export const settings = {
   instagramAuthorizeUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_AUTHORIZE_URL, 'http://localhost:4000/login/instagram/authorize'),
   facebookLoginUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_LOGIN_URL, 'http://localhost:4000/login/facebook'),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  // Empty means analytics events are dropped; otherwise batches are posted there.
+  analyticsUrl: read(process.env.EXPO_PUBLIC_ANALYTICS_URL, ''),
   firebase: {
     apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
     authDomain: read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'demo-kelu.firebaseapp.com'),

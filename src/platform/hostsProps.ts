@@ -1,0 +1,10 @@
+import type { Platform } from './types';
+
+type HostFacilities = Pick<Platform, 'alerts' | 'toasts'>;
+
+// The hosts take the platform record or its two facilities.
+export type PlatformHostsProps = { platform: HostFacilities } | HostFacilities;
+
+export function hostFacilities(props: PlatformHostsProps): HostFacilities {
+  return 'platform' in props ? props.platform : props;
+}
