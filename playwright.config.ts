@@ -1,0 +1,73 @@
+/*
+ * Browser tests: Playwright driving the OS's Chromium (never a downloaded browser) against a fresh web
+ * build and the local services.
+ *
+ * Conventions for e2e/:
+ * - One file per road through the app, e2e/<area>.spec.ts (or e2e/<area>/<case>.spec.ts); shared helpers
+ *   live in e2e/support/.
+ * - The global set-up starts the Auth emulator, the backend (empty temporary data folder) and the web
+ *   build on free ports; `services()` from e2e/support/services.ts gives their addresses, and
+ *   `page.goto('/')` opens the app. Make users with `createUser()` (a real emulator account) and reach
+ *   the backend's data through its HTTP paths, not the SQLite file.
+ * - The services are shared by every test of a run: give each test its own user, so tests do not see
+ *   each other's rows. Tests run in parallel.
+ * - Find elements by role and visible text, or by testID (`data-testid` on the web); never by CSS class.
+ * - No fixed sleeps and no dependence on the wall clock: wait on what the page shows, and set the
+ *   browser's clock with `page.clock` where time matters.
+ * - Nothing leaves the machine: the app's settings point only at the local services.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'Chromium was not found on PATH: install it with `bash scripts/setup.sh` or set CHROMIUM_PATH',
+  );
+}
+
+// Chromium refuses its sandbox when it runs as root.
+const runsAsRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: 'e2e',
+  globalSetup: './e2e/support/global-setup.ts',
+  globalTeardown: './e2e/support/global-teardown.ts',
+  outputDir: 'test-results',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: true,
+  forbidOnly: process.env.CI !== undefined && process.env.CI !== '',
+  retries: 0,
+  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  use: {
+    // Set by the global set-up; workers start after it.
+    baseURL: process.env.KELU_E2E_WEB_URL,
+    headless: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        browserName: 'chromium',
+        // The web build is laid out for a phone's width.
+        viewport: { width: 412, height: 915 },
+        launchOptions: {
+          executablePath: findChromium(),
+          args: runsAsRoot ? ['--no-sandbox'] : [],
+        },
+      },
+    },
+  ],
+});

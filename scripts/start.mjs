@@ -1,0 +1,223 @@
+// `npm start`: the Auth emulator, the local backend and the web app, each waited for in turn.
+// Ctrl-C stops all three. A taken port or a service that does not come up ends the run with a message.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+const number = (value, fallback) => (value !== undefined && value !== '' ? Number(value) : fallback);
+const ports = {
+  auth: number(process.env.AUTH_EMULATOR_PORT, 9099),
+  hub: number(process.env.EMULATOR_HUB_PORT, 4400),
+  logging: number(process.env.EMULATOR_LOGGING_PORT, 4500),
+  backend: number(process.env.PORT, 4000),
+  web: number(process.env.WEB_PORT, 8081),
+};
+const projectId = 'demo-kelu';
+const webUrl = `http://localhost:${ports.web}`;
+const backendUrl = `http://localhost:${ports.backend}`;
+const authHost = `127.0.0.1:${ports.auth}`;
+
+const children = [];
+let stopping = false;
+
+function fail(message) {
+  console.error(`\nKelu did not start: ${message}`);
+  return stopAll(1);
+}
+
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  await Promise.all(children.map(stopChild));
+  process.exit(code);
+}
+
+function stopChild({ child }) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const kill = (signal) => {
+      try {
+        process.kill(-child.pid, signal); // the whole group: npx-style wrappers leave children otherwise
+      } catch {
+        // already gone
+      }
+    };
+    const force = setTimeout(() => kill('SIGKILL'), 8000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    kill('SIGTERM');
+  });
+}
+
+function run(label, command, args, env = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const entry = { label, child, ready: false };
+  children.push(entry);
+  const prefix = (stream, out) => {
+    let rest = '';
+    stream.on('data', (chunk) => {
+      const lines = (rest + chunk.toString()).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) out.write(`[${label}] ${line}\n`);
+    });
+  };
+  prefix(child.stdout, process.stdout);
+  prefix(child.stderr, process.stderr);
+  child.on('error', (error) => fail(`${label} could not be run: ${error.message}`));
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    const how = signal !== null ? `signal ${signal}` : `exit code ${code}`;
+    fail(
+      entry.ready
+        ? `${label} stopped unexpectedly (${how})`
+        : `${label} failed to start (${how}); see its output above`,
+    );
+  });
+  return entry;
+}
+
+function portTaken(port) {
+  const tryConnect = (host) =>
+    new Promise((resolve) => {
+      const socket = net.connect({ port, host });
+      socket.setTimeout(500);
+      socket.once('connect', () => (socket.destroy(), resolve(true)));
+      socket.once('timeout', () => (socket.destroy(), resolve(false)));
+      socket.once('error', () => resolve(false));
+    });
+  const tryListen = () =>
+    new Promise((resolve) => {
+      const server = net.createServer();
+      server.once('error', () => resolve(true));
+      server.listen(port, () => server.close(() => resolve(false)));
+    });
+  return Promise.all([tryConnect('127.0.0.1'), tryConnect('::1'), tryListen()]).then((taken) =>
+    taken.some(Boolean),
+  );
+}
+
+async function waitFor(entry, check, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (!stopping) {
+    try {
+      if (await check()) {
+        entry.ready = true;
+        return;
+      }
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) return fail(`${entry.label} did not answer within ${timeoutMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+}
+
+const timeout = (ms) => AbortSignal.timeout(ms);
+
+async function main() {
+  process.on('SIGINT', () => stopAll(0));
+  process.on('SIGTERM', () => stopAll(0));
+
+  const names = {
+    auth: 'Auth emulator (AUTH_EMULATOR_PORT)',
+    hub: 'emulator hub (EMULATOR_HUB_PORT)',
+    logging: 'emulator logging (EMULATOR_LOGGING_PORT)',
+    backend: 'local backend (PORT)',
+    web: 'web app (WEB_PORT)',
+  };
+  for (const [key, port] of Object.entries(ports)) {
+    if (!Number.isInteger(port) || port <= 0) return fail(`the port for the ${names[key]} is not a number`);
+    if (await portTaken(port)) {
+      return fail(
+        `port ${port}, needed by the ${names[key]}, is already in use. Stop what uses it or set another port.`,
+      );
+    }
+  }
+
+  // The checked-in firebase.json holds the default ports; other ports get a generated copy.
+  let configArgs = [];
+  if (ports.auth !== 9099 || ports.hub !== 4400 || ports.logging !== 4500) {
+    const config = JSON.parse(fs.readFileSync(path.join(root, 'firebase.json'), 'utf8'));
+    config.emulators.auth.port = ports.auth;
+    config.emulators.hub.port = ports.hub;
+    config.emulators.logging.port = ports.logging;
+    const dir = path.join(root, '.local');
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, 'firebase.json'), JSON.stringify(config, null, 2));
+    configArgs = ['--config', path.join(dir, 'firebase.json')];
+  }
+
+  console.log('Starting the Firebase Authentication emulator...');
+  const auth = run('auth', bin('firebase'), [
+    'emulators:start',
+    '--only',
+    'auth',
+    '--project',
+    projectId,
+    ...configArgs,
+  ]);
+  await waitFor(
+    auth,
+    async () => {
+      const reply = await fetch(`http://${authHost}/`, { signal: timeout(1000) });
+      return (await reply.json()).authEmulator?.ready === true;
+    },
+    90_000,
+  );
+  if (stopping) return;
+
+  console.log('Starting the local backend...');
+  const backend = run('backend', bin('tsx'), ['server/main.ts'], {
+    PORT: String(ports.backend),
+    FIREBASE_AUTH_EMULATOR_HOST: authHost,
+    FIREBASE_PROJECT_ID: projectId,
+    KELU_WEB_ORIGINS: `${webUrl},http://127.0.0.1:${ports.web}`,
+  });
+  await waitFor(
+    backend,
+    async () =>
+      (await fetch(`${backendUrl}/api/initial`, { method: 'POST', signal: timeout(1000) })).status === 200,
+    60_000,
+  );
+  if (stopping) return;
+
+  console.log('Starting the web app (the first page load bundles the app, which takes a little while)...');
+  // Metro does not notice changed EXPO_PUBLIC_* values in its cache, so the web app gets a cache of its
+  // own (under TMPDIR), cleared on every start.
+  const metroTmpDir = path.join(os.tmpdir(), 'kelu-start-metro');
+  fs.mkdirSync(metroTmpDir, { recursive: true });
+  const web = run('web', bin('expo'), ['start', '--web', '--clear', '--port', String(ports.web)], {
+    TMPDIR: metroTmpDir,
+    EXPO_OFFLINE: '1',
+    // Keeps Expo from rewriting tsconfig.json on start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    BROWSER: 'none',
+    EXPO_PUBLIC_BACKEND_BASE_URL: backendUrl,
+    EXPO_PUBLIC_INSTAGRAM_GRAPH_BASE_URL: `${backendUrl}/graph/instagram`,
+    EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL: `${backendUrl}/graph/facebook`,
+    EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL: `${backendUrl}/auth/instagram/redirect`,
+    EXPO_PUBLIC_INSTAGRAM_AUTHORIZE_URL: `${backendUrl}/login/instagram/authorize`,
+    EXPO_PUBLIC_FACEBOOK_LOGIN_URL: `${backendUrl}/login/facebook`,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `localhost:${ports.auth}`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+  });
+  await waitFor(web, async () => (await fetch(webUrl, { signal: timeout(2000) })).ok, 180_000);
+  if (stopping) return;
+
+  console.log(`\nKelu is running: open ${webUrl}\n(Ctrl-C stops the app and its services.)\n`);
+}
+
+main().catch((error) => fail(error instanceof Error ? error.message : String(error)));

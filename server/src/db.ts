@@ -1,0 +1,117 @@
+// The backend's SQLite file: opening it and bringing its schema up to date.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+// Each entry moves the schema one version forward; the file's user_version records how far it got.
+// Append new steps, never edit a shipped one.
+const migrations: readonly string[] = [
+  `
+  CREATE TABLE users (
+    uid TEXT PRIMARY KEY,
+    email TEXT NOT NULL,
+    subscribe_to_newsletter INTEGER NOT NULL,
+    registered_at INTEGER NOT NULL
+  );
+
+  -- Linked Instagram profiles. Access tokens are stored sealed (see secrets.ts).
+  CREATE TABLE accounts (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    handle TEXT NOT NULL,
+    instagram_id TEXT NOT NULL,
+    access_token TEXT NOT NULL,
+    access_token_expiry INTEGER NOT NULL,
+    provider TEXT NOT NULL CHECK (provider IN ('instagram', 'facebook')),
+    type TEXT NOT NULL,
+    facebook_id TEXT,
+    facebook_user_id TEXT,
+    profile_pic TEXT,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL,
+    UNIQUE (uid, handle)
+  );
+  CREATE INDEX accounts_by_uid ON accounts (uid, created_at);
+
+  -- Push tokens of the devices a user signed in on. A token belongs to one user at a time.
+  CREATE TABLE devices (
+    fcm_token TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE INDEX devices_by_uid ON devices (uid);
+
+  -- Usage and error reports, kept as received.
+  CREATE TABLE reports (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    kind TEXT NOT NULL,
+    body TEXT NOT NULL,
+    received_at INTEGER NOT NULL
+  );
+  CREATE INDEX reports_by_kind ON reports (kind, received_at);
+
+  CREATE TABLE tutorials (
+    id TEXT PRIMARY KEY,
+    type TEXT NOT NULL,
+    title TEXT NOT NULL,
+    link TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE tutorial_submissions (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    link TEXT NOT NULL,
+    user_id TEXT NOT NULL,
+    received_at INTEGER NOT NULL
+  );
+
+  -- Automatic publications. The uploaded media lives in the data folder under file_name, a name the
+  -- server made; never a name from the request.
+  CREATE TABLE scheduled_posts (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+    device_post_id TEXT NOT NULL,
+    job_id TEXT NOT NULL,
+    caption TEXT NOT NULL,
+    schedule_time INTEGER NOT NULL,
+    timezone TEXT NOT NULL,
+    media_type TEXT NOT NULL CHECK (media_type IN ('image', 'video')),
+    file_name TEXT NOT NULL,
+    status TEXT NOT NULL DEFAULT 'scheduled' CHECK (status IN ('scheduled', 'published', 'failed', 'cancelled')),
+    post_url TEXT,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE INDEX scheduled_posts_by_uid ON scheduled_posts (uid, schedule_time);
+  `,
+];
+
+export const schemaVersion = migrations.length;
+
+export function migrate(db: Db): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  if (current > migrations.length) {
+    throw new Error(`Database schema version ${current} is newer than this server (${migrations.length})`);
+  }
+  for (let version = current; version < migrations.length; version++) {
+    const step = migrations[version] as string;
+    db.transaction(() => {
+      db.exec(step);
+      db.pragma(`user_version = ${version + 1}`);
+    })();
+  }
+}
+
+export function openDatabase(dataDir: string): Db {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, 'kelu.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+  return db;
+}

@@ -1,0 +1,246 @@
+// Paths the app calls without a token, and the HTTP behaviour every path shares.
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+import { startTestServer, testNow, type TestServer } from '../test/server';
+import type { AuthService } from './auth';
+
+// These paths never ask the sign-in service; any use of it would be a fault.
+const noAuth: AuthService = {
+  verify: () => Promise.reject(new Error('sign-in service used by a public path')),
+  findUser: () => Promise.reject(new Error('sign-in service used by a public path')),
+  close: async () => {},
+};
+
+let server: TestServer;
+let db: Database.Database;
+
+beforeAll(async () => {
+  server = await startTestServer({
+    authEmulatorHost: 'unused:1',
+    auth: noAuth,
+    allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:5123/'],
+    sessionConfig: { maximumAppRateCount: 3, extraFlag: true },
+    tutorials: [
+      {
+        _id: 'old',
+        type: 'article',
+        title: 'Old',
+        link: 'https://a.test/old',
+        createdAt: '2020-01-01T00:00:00Z',
+      },
+      {
+        _id: 'new',
+        type: 'youtube',
+        title: 'New',
+        link: 'https://a.test/new',
+        createdAt: '2021-06-01T08:30:00Z',
+      },
+    ],
+  });
+  db = new Database(path.join(server.dataDir, 'kelu.sqlite'), { readonly: true });
+});
+
+afterAll(async () => {
+  db?.close();
+  await server?.close();
+});
+
+describe('/api/initial', () => {
+  test.each([
+    ['no body', undefined, {}],
+    ['an empty JSON body', '', { 'content-type': 'application/json' }],
+  ])('answers the session options with %s', async (_label, body, headers) => {
+    const reply = await fetch(`${server.url}/api/initial`, { method: 'POST', body, headers });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({
+      config: {
+        maximumAppRateCount: 3,
+        rateAppText:
+          'Please take a moment to rate our app on #appStore# or report any issues that you are facing.',
+        extraFlag: true,
+      },
+    });
+  });
+});
+
+describe('tutorials', () => {
+  test('the list comes newest first with its createdAt as an ISO time', async () => {
+    const reply = await server.post('/api/tutorials');
+    expect(await reply.json()).toEqual({
+      tutorials: [
+        {
+          _id: 'new',
+          type: 'youtube',
+          title: 'New',
+          link: 'https://a.test/new',
+          createdAt: '2021-06-01T08:30:00.000Z',
+        },
+        {
+          _id: 'old',
+          type: 'article',
+          title: 'Old',
+          link: 'https://a.test/old',
+          createdAt: '2020-01-01T00:00:00.000Z',
+        },
+      ],
+    });
+  });
+
+  test('a submitted link is stored as sent, blanks included', async () => {
+    const reply = await server.post('/api/tutorials/submit', { link: '   ', userId: 'install-1' });
+    expect(reply.status).toBe(200);
+    expect(db.prepare('SELECT link, user_id, received_at FROM tutorial_submissions').all()).toEqual([
+      { link: '   ', user_id: 'install-1', received_at: testNow },
+    ]);
+  });
+
+  test.each([[{ link: '', userId: 'u' }], [{ link: 'x' }], [{ link: 'x'.repeat(3000), userId: 'u' }]])(
+    'a submission %j is refused with 400',
+    async (body) => {
+      expect((await server.post('/api/tutorials/submit', body)).status).toBe(400);
+    },
+  );
+});
+
+describe('reports', () => {
+  const reports: [string, Record<string, string>][] = [
+    ['firstopen', { platform: 'android', userId: 'install-1' }],
+    [
+      'mobileerrors',
+      {
+        errorMessage: '"boom ##### Error: boom"',
+        screen: 'App',
+        place: 'start-up',
+        platform: 'ios',
+        version: '1.1.1',
+      },
+    ],
+    ['apprate', { platform: 'android', uid: 'uid-1' }],
+    [
+      'addaccount',
+      { platform: 'android', accountName: 'shop', provider: 'instagram', userId: 'install-1', uid: 'uid-1' },
+    ],
+  ];
+
+  test.each(reports)('%s is stored with its known fields and answered with 200', async (kind, body) => {
+    const reply = await server.post(`/api/analytics/${kind}`, { ...body, unexpected: 'dropped' });
+    expect(reply.status).toBe(200);
+    const row = db
+      .prepare('SELECT body, received_at FROM reports WHERE kind = ? ORDER BY id DESC')
+      .get(kind) as {
+      body: string;
+      received_at: number;
+    };
+    expect([JSON.parse(row.body), row.received_at]).toEqual([body, testNow]);
+  });
+
+  test.each(reports)('%s without one of its fields is refused with 400', async (kind, body) => {
+    const [firstField] = Object.keys(body);
+    const { [firstField as string]: _dropped, ...rest } = body;
+    const reply = await server.post(`/api/analytics/${kind}`, rest);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ message: expect.stringContaining(firstField as string) });
+  });
+});
+
+describe('help pages', () => {
+  test.each(['checkProfileType', 'switchToBusinessCreativeProfile', 'profileNotListed'])(
+    '%s is served as HTML',
+    async (name) => {
+      const reply = await server.post('/api/guides/guide', { name });
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await reply.text()).toContain('class="title');
+    },
+  );
+
+  test.each([
+    'unknown',
+    '../package',
+    '../../package.json',
+    '..%2F..%2Fpackage',
+    'constructor',
+    '__proto__',
+    'profileNotListed.html',
+  ])('the name %j is not served (404)', async (name) => {
+    const reply = await server.post('/api/guides/guide', { name });
+    expect(reply.status).toBe(404);
+    expect(await reply.json()).toEqual({ message: 'No help page has this name' });
+  });
+
+  test.each([[{}], [{ name: 7 }], [{ name: '' }]])('a body %j is refused with 400', async (body) => {
+    expect((await server.post('/api/guides/guide', body)).status).toBe(400);
+  });
+
+  test.each([
+    ['/privacy', 'Privacy Policy'],
+    ['/terms', 'Terms &amp; Conditions'],
+  ])('GET %s is a web page', async (urlPath, heading) => {
+    const reply = await fetch(server.url + urlPath);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await reply.text()).toContain(`<h1>${heading}</h1>`);
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    fetch(`${server.url}/api/accounts/by-user`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+
+  test.each(['http://localhost:8081', 'http://127.0.0.1:5123'])(
+    'a preflight from %s is allowed',
+    async (origin) => {
+      const reply = await preflight(origin);
+      expect(reply.status).toBe(204);
+      expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(reply.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+      expect(reply.headers.get('access-control-allow-methods')).toMatch(/POST/);
+    },
+  );
+
+  test('another origin gets no CORS headers', async () => {
+    const reply = await preflight('http://evil.test');
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    const post = await server.post('/api/initial', undefined, { origin: 'http://evil.test' });
+    expect(post.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('replies to an allowed origin name it, errors included', async () => {
+    const reply = await server.post(
+      '/api/guides/guide',
+      { name: 'nope' },
+      { origin: 'http://localhost:8081' },
+    );
+    expect(reply.status).toBe(404);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
+});
+
+describe('malformed requests', () => {
+  test.each([
+    ['broken JSON', '{"name": ', 400],
+    ['a body over the size limit', JSON.stringify({ name: 'x'.repeat(70_000) }), 413],
+  ])('%s: %i with a message', async (_label, body, status) => {
+    const reply = await fetch(`${server.url}/api/guides/guide`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(reply.status).toBe(status);
+    expect(await reply.json()).toEqual({ message: expect.any(String) });
+  });
+
+  test('an unknown path is 404; an unserved Graph path has a Graph-shaped error', async () => {
+    expect((await server.post('/api/nothing-here', {})).status).toBe(404);
+    const graph = await fetch(`${server.url}/graph/instagram/me/media?access_token=t`);
+    expect(graph.status).toBe(404);
+    expect(await graph.json()).toEqual({ error: expect.objectContaining({ message: expect.any(String) }) });
+  });
+});

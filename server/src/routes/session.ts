@@ -1,0 +1,13 @@
+// Session options the app fetches shortly after start.
+import type { FastifyInstance } from 'fastify';
+
+export type SessionConfig = { maximumAppRateCount: number; rateAppText: string } & Record<string, unknown>;
+
+export const defaultSessionConfig: SessionConfig = {
+  maximumAppRateCount: 15,
+  rateAppText: 'Please take a moment to rate our app on #appStore# or report any issues that you are facing.',
+};
+
+export function registerSessionRoutes(app: FastifyInstance, config: SessionConfig): void {
+  app.post('/api/initial', async () => ({ config }));
+}

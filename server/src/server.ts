@@ -1,0 +1,129 @@
+// Builds the local backend: one Fastify app over one SQLite file in dataDir.
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createFirebaseAuth, type AuthService } from './auth';
+import type { ServerContext } from './context';
+import { registerCors } from './cors';
+import { createAccountStore } from './data/accounts';
+import { openDatabase } from './db';
+import { registerAccountRoutes } from './routes/accounts';
+import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerGraphStandIn } from './routes/graph';
+import { guidesDir, listGuides, registerPageRoutes } from './routes/pages';
+import { registerScheduledPostRoutes } from './routes/scheduledPosts';
+import { defaultSessionConfig, registerSessionRoutes, type SessionConfig } from './routes/session';
+import {
+  defaultTutorialsFile,
+  readTutorialsFile,
+  registerTutorialRoutes,
+  seedTutorials,
+  type Tutorial,
+} from './routes/tutorials';
+import { registerUserRoutes } from './routes/users';
+import { createSealer, loadKey } from './secrets';
+
+export type ServerOptions = {
+  dataDir: string;
+  projectId: string;
+  // host:port of the Firebase Authentication emulator.
+  authEmulatorHost: string;
+  // Web origins allowed to call from a browser.
+  allowedOrigins?: readonly string[];
+  // Fields laid over the default session options.
+  sessionConfig?: Partial<SessionConfig>;
+  // Rows for an empty tutorials table; the shipped list by default.
+  tutorials?: readonly Tutorial[];
+  // Base64 key that seals stored access tokens; a key file in dataDir when absent.
+  secretKey?: string;
+  // Request and error logs on standard output.
+  logger?: boolean;
+  now?: () => number;
+  // Replaces the Firebase-backed sign-in check.
+  auth?: AuthService;
+};
+
+export const defaultAllowedOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+const jsonBodyLimit = 64 * 1024;
+
+// Graph calls carry access tokens in the query: keep them out of request logs.
+export function redactUrl(url: string): string {
+  return url.replace(/([?&](?:access_token|code)=)[^&]*/gi, '$1[redacted]');
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const db = openDatabase(options.dataDir);
+  const sealer = createSealer(loadKey(options.dataDir, options.secretKey));
+  const auth =
+    options.auth ??
+    createFirebaseAuth({ projectId: options.projectId, emulatorHost: options.authEmulatorHost });
+  const ctx: ServerContext = {
+    db,
+    auth,
+    sealer,
+    now,
+    dataDir: options.dataDir,
+    accounts: createAccountStore(db, sealer, now),
+  };
+  seedTutorials(db, options.tutorials ?? readTutorialsFile(defaultTutorialsFile));
+
+  const app = Fastify({
+    bodyLimit: jsonBodyLimit,
+    logger: options.logger
+      ? {
+          level: 'info',
+          serializers: {
+            req: (request: { method: string; url: string }) => ({
+              method: request.method,
+              url: redactUrl(request.url),
+            }),
+          },
+        }
+      : false,
+    // Bodies are checked as sent: no silent type coercion.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+  app.decorateRequest('user', null);
+
+  // Some calls send no body but still say application/json; treat an empty body as none.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+
+  registerCors(app, options.allowedOrigins ?? defaultAllowedOrigins);
+
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
+    if (error.validation !== undefined) {
+      return reply.code(400).send({ message: `Invalid request: ${error.message}` });
+    }
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(status).send({ message: status >= 500 ? 'Internal server error' : error.message });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+
+  registerUserRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerAnalyticsRoutes(app, ctx);
+  registerScheduledPostRoutes(app, ctx);
+  registerSessionRoutes(app, { ...defaultSessionConfig, ...options.sessionConfig });
+  registerTutorialRoutes(app, ctx);
+  registerPageRoutes(app, listGuides(guidesDir));
+  registerGraphStandIn(app);
+  // Still to come here: the scheduled-post upload paths (see routes/scheduledPosts.ts), the profile-linking
+  // paths (/api/accounts/add/..., /api/accounts/list/facebook) and the login-page stand-ins.
+
+  app.addHook('onClose', async () => {
+    db.close();
+    if (options.auth === undefined) await auth.close();
+  });
+  return app;
+}
