@@ -8,3 +8,4 @@ npm run lint
 npx jest --ci
 npm run build:android
 npm run build:web
+npm run test:e2e
