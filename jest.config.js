@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // Watchman can stall the run on this machine; the plain crawler is fast enough here.
+  watchman: false,
   projects: [
     {
       displayName: 'app',
@@ -7,8 +9,9 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: {
         '^#/(.*)$': '<rootDir>/src/$1',
-        // Redux Toolkit pulls immer's ES-module build, which Jest cannot load untransformed.
+        // Redux Toolkit and react-redux resolve to ES-module builds, which Jest cannot load untransformed.
         '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+        '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
       },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [

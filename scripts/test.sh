@@ -9,3 +9,4 @@ npx jest --ci
 npm run build:android
 npm run build:web
 npm run test:e2e
+npx playwright test -c e2e/gpu/playwright.config.ts

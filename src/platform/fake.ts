@@ -5,6 +5,7 @@ import { FakeAuthService } from './auth/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeCrashReporter } from './crash/fake';
 import { FakeFileSystem } from './files/fake';
+import { FakeGpu } from './gpu/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeIds } from './ids/fake';
 import { FakeLinks } from './links/fake';
@@ -18,6 +19,7 @@ import { FakeToasts } from './toasts/fake';
 export type FakePlatform = {
   storage: FakeKeyValueStore;
   files: FakeFileSystem;
+  gpu: FakeGpu;
   http: FakeHttpClient;
   auth: FakeAuthService;
   push: FakePushService;
@@ -37,6 +39,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
   return {
     storage: new FakeKeyValueStore(),
     files: new FakeFileSystem(),
+    gpu: new FakeGpu(),
     http: new FakeHttpClient(),
     auth: new FakeAuthService(),
     push: new FakePushService(),

@@ -5,6 +5,7 @@ import { createAuth } from './auth';
 import { createClipboard } from './clipboard';
 import { createCrashReporter } from './crash';
 import { createFileSystem } from './files';
+import { createGpu } from './gpu';
 import { createHttpClient } from './http';
 import { createIds } from './ids';
 import { createLinks } from './links';
@@ -22,6 +23,7 @@ export function createPlatform(): Platform {
   return {
     storage: createStorage(),
     files: createFileSystem(),
+    gpu: createGpu(),
     http: createHttpClient(),
     auth: createAuth(),
     push: createPushService(),

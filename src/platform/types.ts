@@ -5,6 +5,7 @@ import type { AuthService } from './auth/types';
 import type { Clipboard } from './clipboard/types';
 import type { CrashReporter } from './crash/types';
 import type { FileSystem } from './files/types';
+import type { Gpu } from './gpu/types';
 import type { HttpClient } from './http/types';
 import type { Ids } from './ids/types';
 import type { Links } from './links/types';
@@ -18,6 +19,7 @@ import type { Toasts } from './toasts/types';
 export type Platform = {
   storage: KeyValueStore;
   files: FileSystem;
+  gpu: Gpu;
   http: HttpClient;
   auth: AuthService;
   push: PushService;

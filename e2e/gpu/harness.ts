@@ -1,0 +1,295 @@
+// The page the GPU browser tests drive: draws trees with the real renderer and compares them with the CPU reference.
+import { ImageNode } from '#/components/filters/nodes/imageNode';
+import { filterTree } from '#/components/filters/filterTree';
+import { filterNames } from '#/components/filters/presets';
+import { inkwellPicture } from '#/components/filters/reference/inkwellReference';
+import { pictureFromBytes, pictureToBytes, type RefPicture } from '#/components/filters/reference/picture';
+import { renderReference, type PictureFile } from '#/components/filters/reference/renderReference';
+import { copyShader, ShaderRenderer } from '#/platform/gpu/renderer';
+import type { GpuSnapshot, ShaderNode, ShaderSurface } from '#/platform/gpu/types';
+import { createWebGLContext, createWebGpu } from '#/platform/gpu/webGpu';
+import { createWebPictureLoader, fetchPicture } from '#/platform/gpu/webPictures';
+
+export type FixtureKind = 'patches' | 'gradient' | 'photo';
+export type FixtureSpec = { kind: FixtureKind; width: number; height: number };
+type Fixture = FixtureSpec & { rgba: Uint8ClampedArray; uri: string; reference: RefPicture };
+
+const byte = (x: number) => Math.round(Math.min(1, Math.max(0, x)) * 255);
+
+const palette = [
+  [0.9, 0.1, 0.1], [0.1, 0.8, 0.2], [0.2, 0.3, 0.9], [1, 1, 1], [0, 0, 0], [0.5, 0.5, 0.5],
+  [0.8, 0.7, 0.2], [0.3, 0.6, 0.7], [0.25, 0.25, 0.25], [0.75, 0.75, 0.75], [0.6, 0.2, 0.7], [0.05, 0.1, 0.02],
+];
+
+/** Colour of a fixture at (x, y) from its top-left corner. */
+function fixtureColour({ kind, width, height }: FixtureSpec, x: number, y: number): [number, number, number] {
+  const s = x / Math.max(1, width - 1);
+  const t = y / Math.max(1, height - 1);
+  if (kind === 'gradient') return [s, t, (Math.floor(x / 3) + Math.floor(y / 3)) % 2 ? 0.9 : 0.1];
+  if (kind === 'photo') {
+    return [0.5 + 0.4 * Math.sin(s * 7 + t * 3), 0.5 + 0.4 * Math.sin(t * 9 - s * 2), 0.5 + 0.4 * Math.cos(s * 5 + t * 5)];
+  }
+  if (y < height / 2) {
+    const cell = Math.floor(x / 4) + Math.floor(y / 4) * 5;
+    const colour = palette[cell % palette.length]!;
+    return [colour[0]!, colour[1]!, colour[2]!];
+  }
+  const band = Math.floor(((y - height / 2) / (height / 2)) * 4);
+  return ([
+    [s, 0.2, 0.3],
+    [0.3, s, 0.6],
+    [0.7, 0.4, s],
+    [s, s, s],
+  ] as const)[Math.min(3, band)]! as [number, number, number];
+}
+
+const fixtures = new Map<string, Fixture>();
+
+async function fixture(spec: FixtureSpec): Promise<Fixture> {
+  const key = `${spec.kind}-${spec.width}x${spec.height}`;
+  const known = fixtures.get(key);
+  if (known) return known;
+  const rgba = new Uint8ClampedArray(spec.width * spec.height * 4);
+  for (let y = 0; y < spec.height; y += 1) {
+    for (let x = 0; x < spec.width; x += 1) {
+      const [r, g, b] = fixtureColour(spec, x, y);
+      rgba.set([byte(r), byte(g), byte(b), 255], (y * spec.width + x) * 4);
+    }
+  }
+  const canvas = new OffscreenCanvas(spec.width, spec.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2D canvas');
+  context.putImageData(new ImageData(rgba, spec.width, spec.height), 0, 0);
+  const uri = URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
+  const made: Fixture = { ...spec, rgba, uri, reference: pictureFromBytes(spec.width, spec.height, rgba) };
+  fixtures.set(key, made);
+  return made;
+}
+
+const referencePictures = (picture: PictureFile): RefPicture => {
+  if ('shipped' in picture) return inkwellPicture();
+  const found = [...fixtures.values()].find((known) => known.uri === picture.file);
+  if (!found) throw new Error(`unknown picture ${picture.file}`);
+  return found.reference;
+};
+
+const loader = createWebPictureLoader(fetchPicture, (picture) => String(picture));
+const glCanvas = document.createElement('canvas');
+glCanvas.width = 1200;
+glCanvas.height = 1200;
+const renderer = new ShaderRenderer(createWebGLContext(glCanvas), loader);
+
+async function drawOnGpu(tree: ShaderNode, width: number, height: number): Promise<Uint8Array> {
+  const prepared = await renderer.prepare(tree);
+  try {
+    renderer.render(prepared, width, height, null);
+    return renderer.readPixels(width, height);
+  } finally {
+    renderer.release(prepared);
+  }
+}
+
+export type Comparison = {
+  maxDiff: number;
+  worst: { x: number; y: number; gpu: number[]; reference: number[] };
+  opaque: boolean;
+};
+
+async function compare(tree: ShaderNode, width: number, height: number): Promise<Comparison> {
+  const gpu = await drawOnGpu(tree, width, height);
+  const reference = pictureToBytes(renderReference(tree, width, height, referencePictures));
+  let maxDiff = 0;
+  let worstAt = 0;
+  let opaque = true;
+  for (let i = 0; i < gpu.length; i += 1) {
+    const diff = Math.abs((gpu[i] ?? 0) - (reference[i] ?? 0));
+    if (diff > maxDiff) {
+      maxDiff = diff;
+      worstAt = i - (i % 4);
+    }
+    if (i % 4 === 3 && gpu[i] !== 255) opaque = false;
+  }
+  const pixel = worstAt / 4;
+  return {
+    maxDiff,
+    opaque,
+    worst: {
+      x: pixel % width,
+      y: Math.floor(pixel / width),
+      gpu: [...gpu.subarray(worstAt, worstAt + 4)],
+      reference: [...reference.subarray(worstAt, worstAt + 4)],
+    },
+  };
+}
+
+export type PresetCase = {
+  filter: string;
+  photo: FixtureSpec;
+  output: { width: number; height: number };
+  pixelRatio: number;
+  amount?: number;
+};
+
+async function comparePreset({ filter, photo, output, pixelRatio, amount }: PresetCase): Promise<Comparison> {
+  const picture = await fixture(photo);
+  const tree = filterTree({
+    uri: picture.uri,
+    filterName: filter,
+    width: output.width / pixelRatio,
+    height: output.height / pixelRatio,
+    amount,
+  });
+  return compare(tree, output.width, output.height);
+}
+
+export type CropCase = {
+  photo: FixtureSpec;
+  output: { width: number; height: number };
+  zoom?: number;
+  center?: [number, number];
+};
+
+async function compareCrop({ photo, output, zoom, center }: CropCase): Promise<Comparison> {
+  const picture = await fixture(photo);
+  return compare(ImageNode({ uri: picture.uri, zoom, center }), output.width, output.height);
+}
+
+function surfaceCanvas(width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height}px`;
+  document.getElementById('surfaces')?.appendChild(canvas);
+  return canvas;
+}
+
+function isBlank(canvas: HTMLCanvasElement): boolean {
+  const context = canvas.getContext('2d');
+  if (!context || canvas.width === 0) return true;
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return false;
+  return true;
+}
+
+const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+
+/** The filter screen's load: one preview and the strip's 28 tiles, every surface in the same web GPU. */
+async function drawFilterScreen(photo: FixtureSpec, preview: { width: number; height: number }, count = 29) {
+  const picture = await fixture(photo);
+  const gpu = createWebGpu();
+  const surfaces: { surface: ShaderSurface; canvas: HTMLCanvasElement }[] = [];
+  const started = performance.now();
+  const draws = Array.from({ length: count }, (_, i) => {
+    const size = i === 0 ? preview : { width: 60, height: 60 };
+    const canvas = surfaceCanvas(size.width, size.height);
+    const surface = gpu.createSurface({ kind: 'canvas', canvas });
+    surfaces.push({ surface, canvas });
+    const filterName = i === 0 ? 'D100' : (filterNames[(i - 1) % filterNames.length] ?? 'Original');
+    return surface.draw(filterTree({ uri: picture.uri, filterName, ...size }), { ...size, pixelRatio: 1 });
+  });
+  await Promise.all(draws);
+  const elapsed = performance.now() - started;
+  return { surfaces, elapsed, gpu };
+}
+
+async function filterScreen(count: number) {
+  const { surfaces } = await drawFilterScreen({ kind: 'patches', width: 40, height: 30 }, { width: 80, height: 60 }, count);
+  const blank = surfaces.map(({ canvas }, i) => (isBlank(canvas) ? i : -1)).filter((i) => i >= 0);
+  const contexts = document.querySelectorAll('canvas').length;
+  surfaces.forEach(({ surface, canvas }) => {
+    surface.dispose();
+    canvas.remove();
+  });
+  return { drawn: surfaces.length - blank.length, blank, canvases: contexts };
+}
+
+async function snapshotLater(): Promise<GpuSnapshot & { canvas: { width: number; height: number }; bright: number }> {
+  const picture = await fixture({ kind: 'patches', width: 40, height: 30 });
+  const gpu = createWebGpu();
+  const canvas = surfaceCanvas(60, 45);
+  const surface = gpu.createSurface({ kind: 'canvas', canvas });
+  await surface.draw(filterTree({ uri: picture.uri, filterName: 'D300', width: 60, height: 45 }), {
+    width: 60,
+    height: 45,
+    pixelRatio: 2,
+  });
+  await frame();
+  await frame();
+  const shot = await surface.snapshot();
+  const bitmap = await createImageBitmap(await (await fetch(shot.uri)).blob());
+  const check = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = check.getContext('2d')!;
+  context.drawImage(bitmap, 0, 0);
+  const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+  let sum = 0;
+  for (let i = 0; i < data.length; i += 4) sum += (data[i]! + data[i + 1]! + data[i + 2]!) / 3;
+  surface.dispose();
+  canvas.remove();
+  return { ...shot, canvas: { width: bitmap.width, height: bitmap.height }, bright: sum / (data.length / 4) };
+}
+
+function nodeCount(tree: ShaderNode): number {
+  let count = 1;
+  for (const input of Object.values(tree.inputs)) {
+    if (typeof input === 'object' && input !== null && 'node' in input) count += nodeCount(input.node);
+  }
+  return count;
+}
+
+/** Milliseconds per frame of drawing the tree, waiting for the GPU each frame. */
+async function timeTree(tree: ShaderNode, size: number, frames: number): Promise<number> {
+  const prepared = await renderer.prepare(tree);
+  const probe = new Uint8Array(4);
+  const { gl } = renderer;
+  const once = () => {
+    renderer.render(prepared, size, size, null);
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, probe);
+  };
+  once();
+  const started = performance.now();
+  for (let i = 0; i < frames; i += 1) once();
+  const elapsed = (performance.now() - started) / frames;
+  renderer.release(prepared);
+  return elapsed;
+}
+
+async function bench(frames: number) {
+  const size = 1080;
+  const photo = await fixture({ kind: 'photo', width: size, height: size });
+  const copy: ShaderNode = { shader: copyShader, inputs: { picture: { file: photo.uri } } };
+  const copyMs = await timeTree(copy, size, frames);
+  // Seven copies into intermediate targets under the last one: the cost of a pass that writes a float target.
+  let chain = copy;
+  for (let i = 0; i < 7; i += 1) chain = { shader: copyShader, inputs: { picture: { node: chain } } };
+  const intermediateCopyMs = ((await timeTree(chain, size, frames)) - copyMs) / 7;
+  const presets = [];
+  for (const name of filterNames) {
+    const tree = filterTree({ uri: photo.uri, filterName: name, width: size, height: size, amount: 0.8 });
+    const ms = await timeTree(tree, size, frames);
+    const nodes = nodeCount(tree);
+    presets.push({ name, nodes, ms, perCopy: ms / copyMs, perNode: ms / intermediateCopyMs / nodes });
+  }
+  const screenPhoto = { kind: 'photo', width: size, height: size } as const;
+  const one = await drawFilterScreen(screenPhoto, { width: 360, height: 360 }, 1);
+  one.surfaces.forEach(({ surface, canvas }) => (surface.dispose(), canvas.remove()));
+  const all = await drawFilterScreen(screenPhoto, { width: 360, height: 360 }, 29);
+  all.surfaces.forEach(({ surface, canvas }) => (surface.dispose(), canvas.remove()));
+  return { info: renderer.info, copyMs, intermediateCopyMs, presets, oneSurfaceMs: one.elapsed, screenMs: all.elapsed };
+}
+
+const harness = {
+  info: () => renderer.info,
+  comparePreset,
+  compareCrop,
+  filterScreen,
+  snapshotLater,
+  bench,
+  filterNames: () => [...filterNames],
+};
+
+declare global {
+  interface Window {
+    gpuHarness: typeof harness;
+  }
+}
+
+window.gpuHarness = harness;
