@@ -1,0 +1,112 @@
+// Signing up, signing in, resetting a password through the emulator and staying signed in after a reload.
+import { expect, test, type Page } from '@playwright/test';
+
+import { projectId, uniqueEmail } from '../server/test/emulator';
+import { createUser, services } from './support/services';
+
+// The password createUser() gives its users.
+const testPassword = 'secret-password';
+
+async function openSignInScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  const forward = page.getByTestId('intro.forward');
+  // The intro comes first on a fresh browser: "Next" three times, then "Done".
+  for (const label of ['Next', 'Next', 'Next', 'Done']) {
+    await expect(forward).toHaveText(label);
+    await forward.click();
+  }
+  await expect(page.getByTestId('login')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+async function expectPlannerTab(page: Page): Promise<void> {
+  await expect(page.getByTestId('tab.Planner')).toBeVisible();
+  await expect(page.getByTestId('tab.Planner')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('login')).toHaveCount(0);
+}
+
+type OobCode = { email: string; oobCode: string; requestType: string };
+
+async function passwordResetCode(email: string): Promise<string> {
+  const reply = await fetch(`http://${services().authHost}/emulator/v1/projects/${projectId}/oobCodes`);
+  const { oobCodes } = (await reply.json()) as { oobCodes: OobCode[] };
+  const code = oobCodes.findLast((entry) => entry.email === email && entry.requestType === 'PASSWORD_RESET');
+  if (code === undefined) throw new Error(`No password-reset code was sent to ${email}`);
+  return code.oobCode;
+}
+
+async function resetPassword(oobCode: string, newPassword: string): Promise<void> {
+  const reply = await fetch(
+    `http://${services().authHost}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=any`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ oobCode, newPassword }),
+    },
+  );
+  expect(reply.status).toBe(200);
+}
+
+test('signing up registers the user with the backend and lands on the Planner tab', async ({ page }) => {
+  const email = uniqueEmail('signup');
+  await openSignInScreen(page);
+  await page.getByTestId('login.signUp').click();
+  await page.getByTestId('signup.email').fill(email);
+  await page.getByTestId('signup.password').fill('first-secret');
+  await page.getByTestId('signup.passwordConfirm').fill('first-secret');
+  await page.getByTestId('signup.newsletter').click();
+  const register = page.waitForRequest((request) => request.url().endsWith('/api/users/register'));
+  await page.getByTestId('signup.submit').click();
+
+  const request = await register;
+  expect(request.postDataJSON()).toEqual({ uid: expect.any(String), email, subscribeToNewsletter: false });
+  expect((await request.response())?.status()).toBe(200);
+  await expectPlannerTab(page);
+});
+
+test('a wrong password shows "Invalid Password" and puts the cursor in the password field', async ({
+  page,
+}) => {
+  const user = await createUser();
+  await openSignInScreen(page);
+  await signIn(page, user.email, 'not-the-password');
+
+  await expect(page.getByTestId('login.password.error')).toHaveText('Invalid Password');
+  await expect(page.getByTestId('login.password')).toBeFocused();
+  await expect(page.getByTestId('login.submit')).toHaveText('Login');
+});
+
+test('a password reset through the e-mailed code lets the user sign in with the new password', async ({
+  page,
+}) => {
+  const user = await createUser();
+  await openSignInScreen(page);
+  await page.getByTestId('login.forgetPassword').click();
+  await page.getByTestId('forgetPassword.email').fill(user.email);
+  await page.getByTestId('forgetPassword.submit').click();
+  await expect(page.getByText('Email Sent!')).toBeVisible();
+
+  await resetPassword(await passwordResetCode(user.email), 'brand-new-secret');
+  await page.getByTestId('forgetPassword.back').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+
+  await signIn(page, user.email, testPassword);
+  await expect(page.getByTestId('login.password.error')).toHaveText('Invalid Password');
+  await signIn(page, user.email, 'brand-new-secret');
+  await expectPlannerTab(page);
+});
+
+test('a reload keeps the user signed in', async ({ page }) => {
+  const user = await createUser();
+  await openSignInScreen(page);
+  await signIn(page, user.email, testPassword);
+  await expectPlannerTab(page);
+
+  await page.reload();
+  await expectPlannerTab(page);
+});
