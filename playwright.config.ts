@@ -40,6 +40,8 @@ const runsAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
+  // These folders bring their own config and harness page, without the app's services.
+  testIgnore: ['adapters/**', 'gpu/**', 'grid/**'],
   globalSetup: './e2e/support/global-setup.ts',
   globalTeardown: './e2e/support/global-teardown.ts',
   outputDir: 'test-results',

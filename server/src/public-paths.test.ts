@@ -239,7 +239,7 @@ describe('malformed requests', () => {
 
   test('an unknown path is 404; an unserved Graph path has a Graph-shaped error', async () => {
     expect((await server.post('/api/nothing-here', {})).status).toBe(404);
-    const graph = await fetch(`${server.url}/graph/instagram/me/media?access_token=t`);
+    const graph = await fetch(`${server.url}/graph/instagram/me/stories?access_token=t`);
     expect(graph.status).toBe(404);
     expect(await graph.json()).toEqual({ error: expect.objectContaining({ message: expect.any(String) }) });
   });

@@ -8,7 +8,7 @@ import { createAccountStore } from './data/accounts';
 import { openDatabase } from './db';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAnalyticsRoutes } from './routes/analytics';
-import { registerGraphStandIn } from './routes/graph';
+import { registerGraphStandIn } from './graph/graphStandIn';
 import { guidesDir, listGuides, registerPageRoutes } from './routes/pages';
 import { registerScheduledPostRoutes } from './routes/scheduledPosts';
 import { defaultSessionConfig, registerSessionRoutes, type SessionConfig } from './routes/session';

@@ -57,3 +57,12 @@ export const plannerScheduleFields = [
   'jobId',
   'scheduledFileId',
 ] as const satisfies readonly (keyof PlannerSchedule)[];
+
+// A file handed to the planner's add operations, which take it over and move it.
+export type PickedMedia = {
+  path: string;
+  // A picture when it contains "image"; anything else is a video.
+  mime: string;
+  width: number;
+  height: number;
+};

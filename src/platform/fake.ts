@@ -8,6 +8,7 @@ import { FakeFileSystem } from './files/fake';
 import { FakeGpu } from './gpu/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeIds } from './ids/fake';
+import { FakeImageManipulator } from './images/fake';
 import { FakeLinks } from './links/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import { FakePushService } from './push/fake';
@@ -15,11 +16,14 @@ import { FakeSplashScreen } from './splash/fake';
 import { FakeKeyValueStore } from './storage/fake';
 import { FakeClock } from './time/fake';
 import { FakeToasts } from './toasts/fake';
+import { FakeVideoThumbnails } from './videoThumbnails/fake';
 
 export type FakePlatform = {
   storage: FakeKeyValueStore;
   files: FakeFileSystem;
   gpu: FakeGpu;
+  images: FakeImageManipulator;
+  videoThumbnails: FakeVideoThumbnails;
   http: FakeHttpClient;
   auth: FakeAuthService;
   push: FakePushService;
@@ -36,9 +40,12 @@ export type FakePlatform = {
 };
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const files = overrides.files ?? new FakeFileSystem();
   return {
     storage: new FakeKeyValueStore(),
-    files: new FakeFileSystem(),
+    files,
+    images: new FakeImageManipulator(files),
+    videoThumbnails: new FakeVideoThumbnails(files),
     gpu: new FakeGpu(),
     http: new FakeHttpClient(),
     auth: new FakeAuthService(),

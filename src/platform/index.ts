@@ -8,6 +8,7 @@ import { createFileSystem } from './files';
 import { createGpu } from './gpu';
 import { createHttpClient } from './http';
 import { createIds } from './ids';
+import { createImageManipulator } from './images';
 import { createLinks } from './links';
 import { createLocalNotifications } from './notifications';
 import { createPushService } from './push';
@@ -16,13 +17,17 @@ import { createStorage } from './storage';
 import { createClock } from './time';
 import { createToasts } from './toasts';
 import type { Platform } from './types';
+import { createVideoThumbnails } from './videoThumbnails';
 
 export type { Platform } from './types';
 
 export function createPlatform(): Platform {
+  const files = createFileSystem();
   return {
     storage: createStorage(),
-    files: createFileSystem(),
+    files,
+    images: createImageManipulator(files),
+    videoThumbnails: createVideoThumbnails(files),
     gpu: createGpu(),
     http: createHttpClient(),
     auth: createAuth(),

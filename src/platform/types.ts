@@ -8,6 +8,7 @@ import type { FileSystem } from './files/types';
 import type { Gpu } from './gpu/types';
 import type { HttpClient } from './http/types';
 import type { Ids } from './ids/types';
+import type { ImageManipulator } from './images/types';
 import type { Links } from './links/types';
 import type { LocalNotifications } from './notifications/types';
 import type { PushService } from './push/types';
@@ -15,11 +16,14 @@ import type { SplashScreen } from './splash/types';
 import type { KeyValueStore } from './storage/types';
 import type { Clock } from './time/types';
 import type { Toasts } from './toasts/types';
+import type { VideoThumbnails } from './videoThumbnails/types';
 
 export type Platform = {
   storage: KeyValueStore;
   files: FileSystem;
   gpu: Gpu;
+  images: ImageManipulator;
+  videoThumbnails: VideoThumbnails;
   http: HttpClient;
   auth: AuthService;
   push: PushService;

@@ -4,6 +4,7 @@ import { WebLocalNotifications, type BrowserNotifier, type ReminderStorage } fro
 
 // The key has a character no profile name can hold, so it never meets the app's own keys.
 const storageKey = '@kelu/web-reminders';
+const leaderLock = '@kelu/web-reminders-leader';
 
 function browserStorage(): ReminderStorage {
   let memory: string | null = null;
@@ -14,7 +15,31 @@ function browserStorage(): ReminderStorage {
       if (local !== null) local.setItem(storageKey, text);
       else memory = text;
     },
+    subscribe(listener) {
+      // Fired in the other tabs of the origin, never in the one that wrote.
+      globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+        if (event.key === storageKey || event.key === null) listener();
+      });
+    },
   };
+}
+
+// The first open tab holds the lock until it closes; the next waiting tab then takes over.
+function tabLeadership(lead: () => void): void {
+  const locks = globalThis.navigator?.locks;
+  if (locks === undefined) {
+    lead();
+    return;
+  }
+  locks
+    .request(leaderLock, () => {
+      lead();
+      return new Promise<never>(() => undefined);
+    })
+    .catch((error: unknown) => {
+      console.warn('notifications: could not take the reminders lock; this tab fires them too', error);
+      lead();
+    });
 }
 
 const hasNotificationApi = (): boolean => typeof globalThis.Notification === 'function';
@@ -45,5 +70,9 @@ const browserNotifier: BrowserNotifier = {
 };
 
 export function createLocalNotifications(): LocalNotifications {
-  return new WebLocalNotifications({ storage: browserStorage(), notifier: browserNotifier });
+  return new WebLocalNotifications({
+    storage: browserStorage(),
+    notifier: browserNotifier,
+    leadership: tabLeadership,
+  });
 }

@@ -4,6 +4,7 @@ import {
   maxTimerDelay,
   WebLocalNotifications,
   type BrowserNotifier,
+  type ReminderStorage,
   type StoredReminder,
 } from './webReminders';
 
@@ -229,5 +230,71 @@ describe('web reminders', () => {
     const fromFake = fake.openReminder('11');
 
     expect({ ...fromFake, foreground: true }).toEqual(opened[0]);
+  });
+});
+
+describe('web reminders with the app open in several tabs', () => {
+  // One origin's storage as each tab sees it: a write reaches the other tabs' listeners only.
+  class SharedStorage {
+    text: string | null = null;
+    private readonly listeners = new Map<number, () => void>();
+
+    tab(index: number): ReminderStorage {
+      return {
+        read: () => this.text,
+        write: (text) => {
+          this.text = text;
+          for (const [other, listener] of this.listeners) if (other !== index) listener();
+        },
+        subscribe: (listener) => {
+          this.listeners.set(index, listener);
+        },
+      };
+    }
+  }
+
+  function openTab(storage: ReminderStorage) {
+    const notifier = new TestNotifier();
+    let lead = () => {};
+    const notifications = new WebLocalNotifications({
+      storage,
+      notifier,
+      leadership: (start) => {
+        lead = start;
+      },
+    });
+    return { notifier, notifications, lead: () => lead() };
+  }
+
+  test('only the leading tab fires, including what another tab scheduled, and not what it cancelled', async () => {
+    const shared = new SharedStorage();
+    const leader = openTab(shared.tab(1));
+    const other = openTab(shared.tab(2));
+    leader.lead();
+
+    await leader.notifications.schedule(reminder('1', start + minute));
+    await other.notifications.schedule(reminder('2', start + 2 * minute));
+    await other.notifications.schedule(reminder('3', start + 3 * minute));
+    await other.notifications.cancel('3');
+    jest.advanceTimersByTime(5 * minute);
+
+    expect(leader.notifier.shown.map((n) => n.id)).toEqual(['1', '2']);
+    expect(other.notifier.shown).toEqual([]);
+    expect(shared.text).toBe('[]');
+  });
+
+  test('a tab that takes the lead fires what is stored, at once when it is due', async () => {
+    const shared = new SharedStorage();
+    const waiting = openTab(shared.tab(1));
+    await waiting.notifications.schedule(reminder('1', start + minute));
+    await waiting.notifications.schedule(reminder('2', start + 10 * minute));
+    jest.advanceTimersByTime(5 * minute);
+    expect(waiting.notifier.shown).toEqual([]);
+
+    waiting.lead();
+    jest.advanceTimersByTime(0);
+    expect(waiting.notifier.shown.map((n) => n.id)).toEqual(['1']);
+    jest.advanceTimersByTime(5 * minute);
+    expect(waiting.notifier.shown.map((n) => n.id)).toEqual(['1', '2']);
   });
 });

@@ -23,6 +23,8 @@ export type StoredReminder = {
 export type ReminderStorage = {
   read(): string | null;
   write(text: string): void;
+  // Calls `listener` when another tab changes the stored reminders.
+  subscribe?(listener: () => void): void;
 };
 
 export type BrowserNotifier = {
@@ -37,6 +39,10 @@ export type WebNotificationDeps = {
   storage: ReminderStorage;
   notifier: BrowserNotifier;
   now?: () => number;
+  // Calls `lead` once this tab is the one that fires reminders. Tabs of one browser share the stored
+  // reminders, and their storage is not atomic across tabs, so only one of them may fire. Without it,
+  // this instance leads from the start.
+  leadership?: (lead: () => void) => void;
 };
 
 // setTimeout fires at once for delays beyond 2^31 - 1 ms, so longer waits are taken in steps.
@@ -65,10 +71,19 @@ export class WebLocalNotifications implements LocalNotifications {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private badge = 0;
   private readonly now: () => number;
+  private leading = false;
 
   constructor(private readonly deps: WebNotificationDeps) {
     this.now = deps.now ?? (() => Date.now());
-    for (const reminder of this.read()) this.arm(reminder);
+    deps.storage.subscribe?.(() => {
+      if (this.leading) this.armStored();
+    });
+    const lead = () => {
+      this.leading = true;
+      this.armStored();
+    };
+    if (deps.leadership) deps.leadership(lead);
+    else lead();
   }
 
   configure(config: NotificationsConfig): void {
@@ -127,7 +142,17 @@ export class WebLocalNotifications implements LocalNotifications {
     return this.read();
   }
 
+  // Arms exactly the stored reminders, after another tab changed them or when this tab takes the lead.
+  private armStored(): void {
+    const reminders = this.read();
+    for (const id of [...this.timers.keys()]) {
+      if (!reminders.some((item) => item.id === id)) this.disarm(id);
+    }
+    for (const reminder of reminders) this.arm(reminder);
+  }
+
   private arm(reminder: StoredReminder): void {
+    if (!this.leading) return;
     this.disarm(reminder.id);
     const delay = Math.max(0, reminder.date - this.now());
     const timer = setTimeout(() => this.wake(reminder.id), Math.min(delay, maxTimerDelay));

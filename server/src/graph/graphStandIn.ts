@@ -1,0 +1,194 @@
+// The Graph API stand-in: Instagram's API under /graph/instagram and Facebook's under /graph/facebook
+// (the app's instagramGraphBaseUrl and facebookGraphBaseUrl), serving the demo profiles and their
+// pictures under /graph/media.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { type DemoPost, type DemoProfile, demoProfiles, drawDemoPictures } from './demoProfiles';
+
+export type GraphStandInOptions = {
+  profiles?: DemoProfile[];
+  /** The profile a token belongs to; by default a token naming a demo profile gets it, any other the first. */
+  profileForToken?: (token: string) => DemoProfile | null;
+  /** Page size of Instagram's "/me/media" (the service's default). */
+  instagramPageSize?: number;
+};
+
+// Long-lived Instagram tokens last 60 days.
+const refreshedTokenSeconds = 5_184_000;
+
+function graphError(reply: FastifyReply, status: number, message: string, code: number) {
+  return reply.code(status).send({ error: { message, type: 'OAuthException', code } });
+}
+
+function cursorFor(offset: number): string {
+  return Buffer.from(`offset:${offset}`).toString('base64url');
+}
+
+function offsetOf(cursor: string | undefined): number {
+  if (cursor === undefined || cursor === '') return 0;
+  const match = /^offset:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
+  return match === null ? -1 : Number(match[1]);
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+// Only the fields asked for, plus the id, as the Graph API answers.
+function mediaElement(
+  request: FastifyRequest,
+  profile: DemoProfile,
+  post: DemoPost,
+  fields: readonly string[],
+) {
+  const all: Record<string, unknown> = {
+    id: post.id,
+    media_type: post.media_type,
+    media_url: `${origin(request)}/graph/media/${post.picture}`,
+    permalink: `https://www.instagram.com/p/${post.id}/`,
+    caption: post.caption,
+    timestamp: post.timestamp,
+    like_count: post.like_count,
+    comments_count: post.comments_count,
+    username: profile.username,
+  };
+  return Object.fromEntries(
+    Object.entries(all).filter(([field]) => field === 'id' || fields.includes(field)),
+  );
+}
+
+function page<T>(items: readonly T[], offset: number, size: number) {
+  const data = items.slice(offset, offset + size);
+  const next = offset + size;
+  return {
+    data,
+    paging:
+      next < items.length ? { cursors: { before: cursorFor(offset), after: cursorFor(next) } } : undefined,
+  };
+}
+
+// "business_discovery.username(NAME){followers_count,media.after(C).limit(50){media_type,...}}"
+const discoveryPattern = /^business_discovery\.username\(([A-Za-z0-9._]{1,30})\)\{(.*)\}$/;
+const mediaPattern = /(?:^|,)media(?:\.after\(([^)]*)\))?(?:\.limit\((\d+)\))?(?:\{([^}]*)\})?/;
+
+function topLevelFields(inner: string): string[] {
+  let depth = 0;
+  let current = '';
+  const fields: string[] = [];
+  for (const character of inner) {
+    if (character === '{' || character === '(') depth += 1;
+    if (character === '}' || character === ')') depth -= 1;
+    if (character === ',' && depth === 0) {
+      fields.push(current);
+      current = '';
+    } else current += character;
+  }
+  if (current !== '') fields.push(current);
+  return fields.map((field) => field.split(/[.{(]/)[0] ?? '');
+}
+
+export function registerGraphStandIn(app: FastifyInstance, options: GraphStandInOptions = {}): void {
+  const profiles = options.profiles ?? demoProfiles;
+  const pageSize = options.instagramPageSize ?? 4;
+  const pictures = drawDemoPictures();
+  const profileForToken =
+    options.profileForToken ??
+    ((token: string) => profiles.find((profile) => token.includes(profile.username)) ?? profiles[0] ?? null);
+
+  // A token that is absent, or made to look expired, is refused as Graph refuses a dead token.
+  function tokenOwner(request: FastifyRequest, reply: FastifyReply): DemoProfile | null {
+    const token = (request.query as Record<string, unknown>).access_token;
+    if (typeof token !== 'string' || token === '') {
+      void graphError(
+        reply,
+        400,
+        'An active access token must be used to query information about the current user.',
+        2500,
+      );
+      return null;
+    }
+    const profile = token.startsWith('expired') ? null : profileForToken(token);
+    if (profile === null) {
+      void graphError(reply, 400, 'Error validating access token: Session has expired.', 190);
+      return null;
+    }
+    return profile;
+  }
+
+  app.get('/graph/media/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const picture = pictures.get(file);
+    if (picture === undefined) return reply.code(404).send({ message: 'Not found' });
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(picture);
+  });
+
+  app.get('/graph/instagram/me/media', async (request, reply) => {
+    const profile = tokenOwner(request, reply);
+    if (profile === null) return reply;
+    const query = request.query as Record<string, string | undefined>;
+    const offset = offsetOf(query.after);
+    if (offset < 0) return graphError(reply, 400, 'Invalid after cursor', 100);
+    const fields = (query.fields ?? 'id').split(',');
+    const { data, paging } = page(profile.posts, offset, pageSize);
+    return {
+      data: data.map((post) => mediaElement(request, profile, post, fields)),
+      ...(paging === undefined ? {} : { paging }),
+    };
+  });
+
+  app.get('/graph/instagram/refresh_access_token', async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    if (query.grant_type !== 'ig_refresh_token') {
+      return graphError(reply, 400, 'Unsupported grant_type', 100);
+    }
+    if (tokenOwner(request, reply) === null) return reply;
+    return { access_token: query.access_token, token_type: 'bearer', expires_in: refreshedTokenSeconds };
+  });
+
+  app.get('/graph/facebook/:version/:instagramId', async (request, reply) => {
+    const { version, instagramId } = request.params as { version: string; instagramId: string };
+    if (version !== 'v3.2' && version !== 'v10.0')
+      return graphError(reply, 400, 'Unknown path components', 2500);
+    if (tokenOwner(request, reply) === null) return reply;
+    // The caller's own business id; the stand-in answers for any id of the right form.
+    if (!/^\d{1,32}$/.test(instagramId)) {
+      return graphError(
+        reply,
+        400,
+        'Unsupported get request. Object does not exist or cannot be loaded.',
+        100,
+      );
+    }
+    const discovery = discoveryPattern.exec(
+      (request.query as Record<string, string | undefined>).fields ?? '',
+    );
+    if (discovery === null) return graphError(reply, 400, 'Unsupported field list', 100);
+    const [, username = '', inner = ''] = discovery;
+    const target = profiles.find((profile) => profile.username === username);
+    if (target === undefined) {
+      return graphError(reply, 400, `Invalid user id: cannot find a business account named ${username}`, 110);
+    }
+    const record: Record<string, unknown> = { id: target.instagramId };
+    const fields = topLevelFields(inner);
+    if (fields.includes('username')) record.username = target.username;
+    if (fields.includes('followers_count')) record.followers_count = target.followers_count;
+    if (fields.includes('media_count')) record.media_count = target.posts.length;
+    const media = mediaPattern.exec(inner);
+    if (fields.includes('media') && media !== null) {
+      const [, after, limit, mediaFields = 'id'] = media;
+      const offset = offsetOf(after);
+      if (offset < 0) return graphError(reply, 400, 'Invalid after cursor', 100);
+      const { data, paging } = page(target.posts, offset, Math.min(Number(limit ?? 25), 100));
+      record.media = {
+        data: data.map((post) => mediaElement(request, target, post, mediaFields.split(','))),
+        ...(paging === undefined ? {} : { paging }),
+      };
+    }
+    return { business_discovery: record, id: instagramId };
+  });
+
+  const notServed = async (_request: FastifyRequest, reply: FastifyReply) =>
+    graphError(reply, 404, 'This Graph API path is not served by the local stand-in', 404);
+  app.all('/graph/instagram/*', notServed);
+  app.all('/graph/facebook/*', notServed);
+}
