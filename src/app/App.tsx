@@ -1,9 +1,15 @@
-import { Text, View } from 'react-native';
+import { createAppController } from '#/app/appController';
+import { AppRoot } from '#/app/AppRoot';
+import type { AppPlatform } from '#/app/PlatformContext';
+import { createPlatform } from '#/platform';
+import { createAppStore } from '#/store';
+
+// Before the root is first drawn: hold the splash, then build the one store.
+const platform: AppPlatform = createPlatform();
+platform.splash.hold().catch(() => undefined);
+const store = createAppStore(platform);
+const controller = createAppController(platform, store.dispatch);
 
 export default function App() {
-  return (
-    <View>
-      <Text>Kelu</Text>
-    </View>
-  );
+  return <AppRoot platform={platform} store={store} controller={controller} />;
 }

@@ -14,6 +14,7 @@ import { FakeLocalNotifications } from './notifications/fake';
 import { FakePushService } from './push/fake';
 import { FakeSplashScreen } from './splash/fake';
 import { FakeKeyValueStore } from './storage/fake';
+import { FakeStoreReview } from './storeReview/fake';
 import { FakeClock } from './time/fake';
 import { FakeToasts } from './toasts/fake';
 import { FakeVideoThumbnails } from './videoThumbnails/fake';
@@ -37,6 +38,7 @@ export type FakePlatform = {
   clipboard: FakeClipboard;
   alerts: FakeAlerts;
   toasts: FakeToasts;
+  storeReview: FakeStoreReview;
 };
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -60,6 +62,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     clipboard: new FakeClipboard(),
     alerts: new FakeAlerts(),
     toasts: new FakeToasts(),
+    storeReview: new FakeStoreReview(),
     ...overrides,
   };
 }

@@ -14,6 +14,7 @@ import { createLocalNotifications } from './notifications';
 import { createPushService } from './push';
 import { createSplashScreen } from './splash';
 import { createStorage } from './storage';
+import { createStoreReview } from './storeReview';
 import { createClock } from './time';
 import { createToasts } from './toasts';
 import type { Platform } from './types';
@@ -42,5 +43,6 @@ export function createPlatform(): Platform {
     clipboard: createClipboard(),
     alerts: createAlerts(),
     toasts: createToasts(),
+    storeReview: createStoreReview(),
   };
 }

@@ -14,6 +14,7 @@ import type { LocalNotifications } from './notifications/types';
 import type { PushService } from './push/types';
 import type { SplashScreen } from './splash/types';
 import type { KeyValueStore } from './storage/types';
+import type { StoreReview } from './storeReview/types';
 import type { Clock } from './time/types';
 import type { Toasts } from './toasts/types';
 import type { VideoThumbnails } from './videoThumbnails/types';
@@ -37,4 +38,5 @@ export type Platform = {
   clipboard: Clipboard;
   alerts: Alerts;
   toasts: Toasts;
+  storeReview: StoreReview;
 };

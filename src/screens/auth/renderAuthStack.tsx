@@ -6,23 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthStack } from '#/app/navigation/AuthStack';
 import { PlatformProvider } from '#/app/PlatformContext';
-import { createFakePlatform } from '#/platform/fake';
-import { FakeImageManipulator } from '#/platform/images/fake';
-import { FakeStoreReview } from '#/platform/storeReview/fake';
-import { FakeVideoThumbnails } from '#/platform/videoThumbnails/fake';
-import type { FakeAppPlatform } from '#/test/renderWithApp';
+import { createFakePlatform, type FakePlatform } from '#/platform/fake';
 
-export type AuthTestPlatform = FakeAppPlatform;
+export type AuthTestPlatform = FakePlatform;
 
-export function createAuthTestPlatform(): AuthTestPlatform {
-  const base = createFakePlatform();
-  return {
-    images: new FakeImageManipulator(base.files),
-    videoThumbnails: new FakeVideoThumbnails(base.files),
-    storeReview: new FakeStoreReview(),
-    ...base,
-  };
-}
+export const createAuthTestPlatform = createFakePlatform;
 
 /** Shows the stack and, for another screen than "Login", opens it from the sign-in screen. */
 export async function renderAuthStack(

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useSyncExternalStore } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppController } from '#/app/appController';
+import { AuthStack } from '#/app/navigation/AuthStack';
+import { RootModalStack } from '#/app/navigation/RootModalStack';
+import { PlatformProvider, type AppPlatform } from '#/app/PlatformContext';
+import { rootView } from '#/app/rootState';
+import { loadLineIconFont } from '#/components/LineIcon';
+import { GpuProvider } from '#/platform/gpu';
+import { PlatformHosts } from '#/platform/hosts';
+import { IntroSlider } from '#/screens/intro/IntroSlider';
+import type { AppStore } from '#/store';
+
+type Props = {
+  platform: AppPlatform;
+  store: AppStore;
+  controller: AppController;
+};
+
+/** The root: nothing while loading, then the intro, the signed-in stack or the sign-in stack. */
+export function AppRoot({ platform, store, controller }: Props) {
+  const { root } = controller;
+  const state = useSyncExternalStore(root.subscribe, root.get);
+
+  useEffect(() => {
+    // The intro draws its icons from the font before any icon component has loaded it.
+    loadLineIconFont().catch(() => undefined);
+    void controller.start();
+  }, [controller]);
+
+  const view = rootView(state);
+  if (view === 'loading') return null;
+
+  return (
+    <Provider store={store}>
+      <PlatformProvider platform={platform}>
+        <GpuProvider value={platform.gpu}>
+          <NavigationContainer>
+            <SafeAreaProvider>
+              {view === 'intro' && <IntroSlider onDone={() => void controller.finishIntro()} />}
+              {view === 'signedIn' && <RootModalStack />}
+              {view === 'signedOut' && <AuthStack />}
+            </SafeAreaProvider>
+          </NavigationContainer>
+        </GpuProvider>
+        <StatusBar style="dark" />
+        <PlatformHosts platform={platform} />
+      </PlatformProvider>
+    </Provider>
+  );
+}

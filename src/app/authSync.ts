@@ -1,0 +1,94 @@
+// The sign-in sync: the device's push token to the backend, the user's linked profiles back.
+import type { RootStateStore } from '#/app/rootState';
+import type { ServerAccount } from '#/data/account';
+import { startSetAccounts } from '#/data/accounts';
+import { backendClient } from '#/data/backend';
+import type { DataDispatch } from '#/data/dataPlatform';
+import type { AuthUser } from '#/platform/auth/types';
+import type { Platform } from '#/platform/types';
+
+export type AuthSyncContext = {
+  platform: Platform;
+  dispatch: DataDispatch;
+  root: RootStateStore;
+  // Ends the root's loading state (the root may hold it until the intro flag is known).
+  endLoading: () => void;
+};
+
+function serverAccountsOf(body: unknown): ServerAccount[] {
+  if (!Array.isArray(body)) throw new Error('The linked-profile reply is not a list');
+  return body as ServerAccount[];
+}
+
+/**
+ * Builds the auth-state handler. While one by-user call runs, later reports only record the user.
+ * When the user changed during that call, its reply is dropped and the user now signed in gets a
+ * sync of their own.
+ */
+export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyncContext) {
+  let syncInProgress = false;
+  let syncedUid: string | null = null;
+  let userChangedDuringSync = false;
+  let latestUser: AuthUser | null = null;
+
+  const record = (user: AuthUser | null) => {
+    root.update({ signedInUser: user });
+    endLoading();
+  };
+
+  const reload = (...args: Parameters<typeof startSetAccounts>) => {
+    dispatch(startSetAccounts(...args)).catch((error: unknown) => platform.crash.reportException(error));
+  };
+
+  async function fetchServerAccounts(): Promise<ServerAccount[]> {
+    let fcmToken = '';
+    const status = await platform.push.getPermissionStatus();
+    if (status === 'authorized') fcmToken = await platform.push.getDeviceToken();
+    const reply = await backendClient(platform).post('/api/accounts/by-user', { fcmToken }, { signed: true });
+    return serverAccountsOf(reply.body);
+  }
+
+  async function sync(user: AuthUser): Promise<void> {
+    syncInProgress = true;
+    syncedUid = user.uid;
+    userChangedDuringSync = false;
+
+    let accounts: ServerAccount[] | null = null;
+    let failure: unknown = null;
+    try {
+      accounts = await fetchServerAccounts();
+    } catch (error) {
+      failure = error;
+    }
+    syncInProgress = false;
+
+    if (userChangedDuringSync) {
+      // The reply is another user's: the later reports already recorded who is signed in.
+      if (latestUser) await handleAuthStateChange(latestUser);
+      return;
+    }
+    if (accounts) {
+      reload(accounts, true);
+    } else {
+      platform.crash.reportException(failure);
+      reload();
+    }
+    record(user);
+  }
+
+  async function handleAuthStateChange(user: AuthUser | null): Promise<void> {
+    latestUser = user;
+    if (syncInProgress) {
+      if (user?.uid !== syncedUid) userChangedDuringSync = true;
+      record(user);
+      return;
+    }
+    if (!user) {
+      record(null);
+      return;
+    }
+    await sync(user);
+  }
+
+  return handleAuthStateChange;
+}

@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ReLinkAccountScreen } from '#/screens/profiles/ReLinkAccountScreen';
+import { GuideScreen } from '#/screens/settings/GuideScreen';
+
+import { AddAccountModalStack } from './AddAccountModalStack';
+import { MainStack } from './MainStack';
+import { modalCardOptions, stackScreenOptions } from './options';
+import type { RootModalParams } from './routes';
+
+const Stack = createStackNavigator<RootModalParams>();
+
+/** Shown while a user is signed in: the main screens, with linking, re-linking and help pages as modal cards. */
+export function RootModalStack() {
+  return (
+    <Stack.Navigator screenOptions={{ ...stackScreenOptions, presentation: 'modal' }}>
+      <Stack.Screen name="Main" component={MainStack} />
+      <Stack.Screen name="AddAccountModal" component={AddAccountModalStack} options={modalCardOptions} />
+      <Stack.Screen
+        name="ReLinkAccount"
+        component={ReLinkAccountScreen}
+        options={{ ...modalCardOptions, gestureEnabled: false }}
+      />
+      <Stack.Screen name="Guide" component={GuideScreen} options={modalCardOptions} />
+    </Stack.Navigator>
+  );
+}

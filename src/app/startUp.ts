@@ -1,0 +1,111 @@
+// The start-up sequence, run once when the root is first shown.
+import { osName } from '#/app/device';
+import { sendMobileErrorReport } from '#/app/mobileErrorReport';
+import type { RootStateStore } from '#/app/rootState';
+import { backendClient } from '#/data/backend';
+import type { AuthUser } from '#/platform/auth/types';
+import type { OpenedNotification as PlatformNotification } from '#/platform/notifications/types';
+import { isRecord } from '#/platform/storage/json';
+import type { Platform } from '#/platform/types';
+import { startSetConfig } from '#/store/config';
+import { introShownKey } from '#/screens/intro/introSlides';
+import { setNotification } from '#/store/notification';
+import type { AppDispatch, Config, StoredUser } from '#/store/types';
+import { setUser } from '#/store/user';
+
+export const startUpPlace = 'App start-up';
+
+export type StartUpContext = {
+  platform: Platform;
+  dispatch: AppDispatch;
+  root: RootStateStore;
+  // Subscribed to the auth-state listener for the app's lifetime.
+  handleAuthStateChange: (user: AuthUser | null) => void;
+  // Called once the intro flag has been read (or start-up has ended), whichever comes first.
+  onIntroFlagKnown: () => void;
+};
+
+/** Every opened notification goes whole into the store; the screens react to it. */
+export function createNotificationHandler(dispatch: AppDispatch) {
+  return (notification: PlatformNotification) => {
+    dispatch(setNotification(notification));
+  };
+}
+
+function parseRecord(text: string | null, key: string): Record<string, unknown> {
+  if (text === null) return {};
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value)) throw new Error(`The stored "${key}" is not a record`);
+  return value;
+}
+
+function storedUserOf(record: Record<string, unknown>): StoredUser | null {
+  const { id, firstOpenDate } = record;
+  if (typeof id !== 'string' || id === '') return null;
+  return { id, firstOpenDate: typeof firstOpenDate === 'number' ? firstOpenDate : 0 };
+}
+
+async function startUpSteps({ platform, dispatch, root, onIntroFlagKnown }: StartUpContext): Promise<void> {
+  const { storage, crash, notifications, analytics } = platform;
+
+  // The reporter reads its DSN from the build settings.
+  crash.init({ enableAutoSessionTracking: true });
+
+  const badge = await notifications.getBadgeCount();
+  if (badge > 0) await notifications.setBadgeCount(0);
+
+  notifications.configure({ onOpened: createNotificationHandler(dispatch), requestPermissions: false });
+
+  const introShown = await storage.get(introShownKey);
+  if (introShown !== null && introShown !== '') root.update({ showIntro: false });
+  onIntroFlagKnown();
+
+  const config = parseRecord(await storage.get('config'), 'config') as Partial<Config>;
+  dispatch(startSetConfig(config)).catch((error: unknown) => crash.reportException(error));
+
+  const stored = storedUserOf(parseRecord(await storage.get('user'), 'user'));
+  let userId: string;
+  let firstOpenDate: number;
+  const isFirstTime = stored === null;
+  if (stored) {
+    userId = stored.id;
+    firstOpenDate = stored.firstOpenDate;
+  } else {
+    userId = platform.ids.longId();
+    firstOpenDate = platform.time.now();
+    const record: StoredUser = { id: userId, firstOpenDate };
+    await storage.set('user', JSON.stringify(record));
+    backendClient(platform).report('/api/analytics/firstopen', { platform: osName, userId });
+  }
+
+  crash.setUserId(userId);
+  crash.setContext('User Info', { userId, isFirstTime, firstOpenDate });
+  dispatch(setUser({ userId, firstOpenDate, isFirstTime }));
+  analytics.setUserId(userId);
+  analytics.setUserProperty('firstOpenDate', String(firstOpenDate));
+
+  await platform.splash.hide();
+  root.update({ isLoading: false });
+}
+
+/**
+ * Subscribes the auth-state listener, then runs the start-up steps. A failing step skips the
+ * rest: the error is reported, the splash hides and loading ends with the store's defaults.
+ */
+export async function runStartUp(context: StartUpContext): Promise<void> {
+  const { platform, root } = context;
+  platform.auth.onAuthStateChanged(context.handleAuthStateChange);
+  try {
+    await startUpSteps(context);
+  } catch (error) {
+    platform.crash.reportException(error);
+    sendMobileErrorReport(platform, error, 'App', startUpPlace);
+    context.onIntroFlagKnown();
+    try {
+      await platform.splash.hide();
+    } catch {
+      // loading ends all the same
+    }
+    root.update({ isLoading: false });
+  }
+}

@@ -1,0 +1,29 @@
+import type { AppPlatform } from '#/app/PlatformContext';
+import { isIOS, osName } from '#/app/device';
+import { settings } from '#/app/settings';
+import { backendClient } from '#/data/backend';
+
+import { userHasRatedKey } from './appRateCounters';
+
+export type StoreRatingPlatform = Pick<
+  AppPlatform,
+  'storeReview' | 'storage' | 'analytics' | 'auth' | 'http'
+>;
+
+/** Asks the store for a rating; a success is stored, logged and reported. */
+export async function requestStoreRating(platform: StoreRatingPlatform): Promise<boolean> {
+  const success = await platform.storeReview.requestRating({
+    appStoreId: settings.appStoreId,
+    androidPackageName: settings.playStoreId,
+    preferInApp: isIOS,
+    openStoreWhenUnavailable: true,
+  });
+  if (!success) return false;
+  await platform.storage.set(userHasRatedKey, 'true');
+  platform.analytics.trackEvent('app_rate');
+  backendClient(platform).report('/api/analytics/apprate', {
+    platform: osName,
+    uid: platform.auth.currentUser()?.uid ?? '',
+  });
+  return true;
+}

@@ -1,0 +1,11 @@
+// Stand-in until this screen is built.
+import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+
+export function EngagementAnalyticsScreen() {
+  return (
+    <PlaceholderScreen
+      title="Engagement"
+      links={[{ label: 'Post Analytics', route: 'PostAnalytics', params: {}, navigate: true }]}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+// Stand-in until this screen is built.
+import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+
+export function AddCreativeBusinessScreen() {
+  return (
+    <PlaceholderScreen
+      title="Business/Creator profile"
+      links={[
+        { label: 'Help', route: 'Guide', params: { name: 'switchToBusinessCreativeProfile' } },
+        { label: 'Pick', route: 'PickAccount', params: { accountsList: [], accessToken: '', expiresIn: 0 } },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+// Stand-in until this screen is built.
+import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+
+export function AddPersonalScreen() {
+  return (
+    <PlaceholderScreen
+      title="Personal profile"
+      links={[{ label: 'Help', route: 'Guide', params: { name: 'switchToBusinessCreativeProfile' } }]}
+    />
+  );
+}

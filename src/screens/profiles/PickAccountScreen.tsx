@@ -1,0 +1,14 @@
+// Stand-in until this screen is built.
+import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+
+export function PickAccountScreen() {
+  return (
+    <PlaceholderScreen
+      title="Pick a profile"
+      links={[
+        { label: 'Help', route: 'Guide', params: { name: 'profileNotListed' } },
+        { label: 'Main', route: 'Main', navigate: true },
+      ]}
+    />
+  );
+}
