@@ -1,0 +1,6 @@
+// Stand-in until this screen is built.
+import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+
+export function PostAnalyticsScreen() {
+  return <PlaceholderScreen title="Post Analytics" />;
+}
