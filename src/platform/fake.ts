@@ -5,6 +5,7 @@ import { FakeAuthService } from './auth/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeCrashReporter } from './crash/fake';
 import { FakeFileSystem } from './files/fake';
+import { FakeGallery } from './gallery/fake';
 import { FakeGpu } from './gpu/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeIds } from './ids/fake';
@@ -22,6 +23,7 @@ import { FakeVideoThumbnails } from './videoThumbnails/fake';
 export type FakePlatform = {
   storage: FakeKeyValueStore;
   files: FakeFileSystem;
+  gallery: FakeGallery;
   gpu: FakeGpu;
   images: FakeImageManipulator;
   videoThumbnails: FakeVideoThumbnails;
@@ -46,6 +48,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
   return {
     storage: new FakeKeyValueStore(),
     files,
+    gallery: new FakeGallery(),
     images: new FakeImageManipulator(files),
     videoThumbnails: new FakeVideoThumbnails(files),
     gpu: new FakeGpu(),

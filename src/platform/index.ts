@@ -5,6 +5,7 @@ import { createAuth } from './auth';
 import { createClipboard } from './clipboard';
 import { createCrashReporter } from './crash';
 import { createFileSystem } from './files';
+import { createGallery } from './gallery';
 import { createGpu } from './gpu';
 import { createHttpClient } from './http';
 import { createIds } from './ids';
@@ -24,16 +25,19 @@ export type { Platform } from './types';
 
 export function createPlatform(): Platform {
   const files = createFileSystem();
+  const auth = createAuth();
+  const notifications = createLocalNotifications();
   return {
     storage: createStorage(),
     files,
+    gallery: createGallery(files),
     images: createImageManipulator(files),
     videoThumbnails: createVideoThumbnails(files),
     gpu: createGpu(),
     http: createHttpClient(),
-    auth: createAuth(),
-    push: createPushService(),
-    notifications: createLocalNotifications(),
+    auth,
+    push: createPushService({ auth, notifications }),
+    notifications,
     ids: createIds(),
     time: createClock(),
     analytics: createAnalytics(),

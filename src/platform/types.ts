@@ -5,6 +5,7 @@ import type { AuthService } from './auth/types';
 import type { Clipboard } from './clipboard/types';
 import type { CrashReporter } from './crash/types';
 import type { FileSystem } from './files/types';
+import type { Gallery } from './gallery/types';
 import type { Gpu } from './gpu/types';
 import type { HttpClient } from './http/types';
 import type { Ids } from './ids/types';
@@ -22,6 +23,7 @@ import type { VideoThumbnails } from './videoThumbnails/types';
 export type Platform = {
   storage: KeyValueStore;
   files: FileSystem;
+  gallery: Gallery;
   gpu: Gpu;
   images: ImageManipulator;
   videoThumbnails: VideoThumbnails;

@@ -1,0 +1,15 @@
+// Runs every benchmark in turn; each prints its own figures. Benchmarks are never timed tests.
+import { spawnSync } from 'node:child_process';
+
+const benchmarks = ['scripts/bench-planner.ts', 'scripts/bench-filters.ts', 'scripts/bench-grid.ts'];
+
+let failed = false;
+for (const script of benchmarks) {
+  console.log(`\n== ${script}`);
+  const run = spawnSync('npx', ['tsx', script], { stdio: 'inherit' });
+  if (run.status !== 0) {
+    console.error(`${script} failed (exit ${run.status ?? run.signal})`);
+    failed = true;
+  }
+}
+process.exit(failed ? 1 : 0);

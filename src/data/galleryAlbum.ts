@@ -1,0 +1,2 @@
+// The gallery album that receives every picture and video the app saves.
+export const galleryAlbumName = 'Kelu';
