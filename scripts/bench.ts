@@ -1,7 +1,12 @@
 // Runs every benchmark in turn; each prints its own figures. Benchmarks are never timed tests.
 import { spawnSync } from 'node:child_process';
 
-const benchmarks = ['scripts/bench-planner.ts', 'scripts/bench-filters.ts', 'scripts/bench-grid.ts'];
+const benchmarks = [
+  'scripts/bench-planner.ts',
+  'scripts/bench-filters.ts',
+  'scripts/bench-grid.ts',
+  'scripts/bench-planner-screen.ts',
+];
 
 let failed = false;
 for (const script of benchmarks) {

@@ -11,3 +11,4 @@ npm run build:web
 npm run test:e2e
 npx playwright test -c e2e/gpu/playwright.config.ts
 npx playwright test -c e2e/adapters/playwright.config.ts
+npx playwright test -c e2e/grid/playwright.config.ts

@@ -6,6 +6,7 @@ import { backendClient } from '#/data/backend';
 import type { DataDispatch } from '#/data/dataPlatform';
 import type { AuthUser } from '#/platform/auth/types';
 import type { Platform } from '#/platform/types';
+import { clearNotification } from '#/store/notification';
 
 export type AuthSyncContext = {
   platform: Platform;
@@ -30,6 +31,8 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
   let syncedUid: string | null = null;
   let userChangedDuringSync = false;
   let latestUser: AuthUser | null = null;
+  // The uid of the last report; undefined until the first one.
+  let reportedUid: string | null | undefined;
 
   const record = (user: AuthUser | null) => {
     root.update({ signedInUser: user });
@@ -76,7 +79,17 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
     record(user);
   }
 
+  // An opened notification belongs to the session it was opened in: when the signed-in user changes
+  // (sign-out, or someone signing in after one), the Planner of the next session must not handle it
+  // again. The first report of a run keeps it, since a notification that launched the app comes first.
+  function forgetNotificationOnUserChange(user: AuthUser | null): void {
+    const uid = user?.uid ?? null;
+    if (reportedUid !== undefined && uid !== reportedUid) dispatch(clearNotification());
+    reportedUid = uid;
+  }
+
   async function handleAuthStateChange(user: AuthUser | null): Promise<void> {
+    forgetNotificationOnUserChange(user);
     latestUser = user;
     if (syncInProgress) {
       if (user?.uid !== syncedUid) userChangedDuringSync = true;

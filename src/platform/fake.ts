@@ -12,12 +12,14 @@ import { FakeIds } from './ids/fake';
 import { FakeImageManipulator } from './images/fake';
 import { FakeLinks } from './links/fake';
 import { FakeLocalNotifications } from './notifications/fake';
+import { FakeMediaPicker } from './picker/fake';
 import { FakePushService } from './push/fake';
 import { FakeSplashScreen } from './splash/fake';
 import { FakeKeyValueStore } from './storage/fake';
 import { FakeStoreReview } from './storeReview/fake';
 import { FakeClock } from './time/fake';
 import { FakeToasts } from './toasts/fake';
+import { FakeVideoProbe } from './videoDetails/fake';
 import { FakeVideoThumbnails } from './videoThumbnails/fake';
 
 export type FakePlatform = {
@@ -26,7 +28,9 @@ export type FakePlatform = {
   gallery: FakeGallery;
   gpu: FakeGpu;
   images: FakeImageManipulator;
+  picker: FakeMediaPicker;
   videoThumbnails: FakeVideoThumbnails;
+  videoDetails: FakeVideoProbe;
   http: FakeHttpClient;
   auth: FakeAuthService;
   push: FakePushService;
@@ -50,7 +54,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     files,
     gallery: new FakeGallery(),
     images: new FakeImageManipulator(files),
+    picker: new FakeMediaPicker(files),
     videoThumbnails: new FakeVideoThumbnails(files),
+    videoDetails: new FakeVideoProbe(),
     gpu: new FakeGpu(),
     http: new FakeHttpClient(),
     auth: new FakeAuthService(),

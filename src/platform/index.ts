@@ -12,6 +12,7 @@ import { createIds } from './ids';
 import { createImageManipulator } from './images';
 import { createLinks } from './links';
 import { createLocalNotifications } from './notifications';
+import { createMediaPicker } from './picker';
 import { createPushService } from './push';
 import { createSplashScreen } from './splash';
 import { createStorage } from './storage';
@@ -19,20 +20,24 @@ import { createStoreReview } from './storeReview';
 import { createClock } from './time';
 import { createToasts } from './toasts';
 import type { Platform } from './types';
+import { createVideoProbe } from './videoDetails';
 import { createVideoThumbnails } from './videoThumbnails';
 
 export type { Platform } from './types';
 
 export function createPlatform(): Platform {
   const files = createFileSystem();
+  const images = createImageManipulator(files);
   const auth = createAuth();
   const notifications = createLocalNotifications();
   return {
     storage: createStorage(),
     files,
     gallery: createGallery(files),
-    images: createImageManipulator(files),
+    images,
+    picker: createMediaPicker(files, images),
     videoThumbnails: createVideoThumbnails(files),
+    videoDetails: createVideoProbe(),
     gpu: createGpu(),
     http: createHttpClient(),
     auth,

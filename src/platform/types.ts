@@ -12,12 +12,14 @@ import type { Ids } from './ids/types';
 import type { ImageManipulator } from './images/types';
 import type { Links } from './links/types';
 import type { LocalNotifications } from './notifications/types';
+import type { MediaPicker } from './picker/types';
 import type { PushService } from './push/types';
 import type { SplashScreen } from './splash/types';
 import type { KeyValueStore } from './storage/types';
 import type { StoreReview } from './storeReview/types';
 import type { Clock } from './time/types';
 import type { Toasts } from './toasts/types';
+import type { VideoProbe } from './videoDetails/types';
 import type { VideoThumbnails } from './videoThumbnails/types';
 
 export type Platform = {
@@ -26,7 +28,9 @@ export type Platform = {
   gallery: Gallery;
   gpu: Gpu;
   images: ImageManipulator;
+  picker: MediaPicker;
   videoThumbnails: VideoThumbnails;
+  videoDetails: VideoProbe;
   http: HttpClient;
   auth: AuthService;
   push: PushService;

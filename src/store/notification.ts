@@ -6,6 +6,11 @@ export function setNotification(notification: OpenedNotification): NotificationA
   return { type: 'SET_NOTIFICATION', notification };
 }
 
+// Forgets the last opened notification, so that a later session does not handle it again.
+export function clearNotification(): NotificationAction {
+  return { type: 'CLEAR_NOTIFICATION' };
+}
+
 export function notificationReducer(
   state: NotificationState = initialNotification,
   action: AppAction,
@@ -13,6 +18,8 @@ export function notificationReducer(
   switch (action.type) {
     case 'SET_NOTIFICATION':
       return action.notification;
+    case 'CLEAR_NOTIFICATION':
+      return initialNotification;
     default:
       return state;
   }

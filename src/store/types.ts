@@ -136,7 +136,9 @@ export type SessionAction = { type: 'SET_SESSION'; session: Partial<SessionConfi
 
 export type ConfigAction = { type: 'SET_CONFIG'; config: Partial<Config> };
 
-export type NotificationAction = { type: 'SET_NOTIFICATION'; notification: OpenedNotification };
+export type NotificationAction =
+  | { type: 'SET_NOTIFICATION'; notification: OpenedNotification }
+  | { type: 'CLEAR_NOTIFICATION' };
 
 export type AppAction =
   | UserAction

@@ -6,6 +6,15 @@ import { isTabBarVisible } from '#/app/navigation/isTabBarVisible';
 import { RootModalStack } from '#/app/navigation/RootModalStack';
 import { renderWithApp } from '#/test/renderWithApp';
 
+jest.mock('#/screens/planner/PlannerScreen', () => ({
+  PlannerScreen: jest.requireActual('#/test/navigationStubs').PlannerStub,
+}));
+jest.mock('#/screens/planner/CalendarScreen', () => ({
+  CalendarScreen: jest.requireActual('#/test/navigationStubs').CalendarStub,
+}));
+jest.mock('#/screens/planner/ScheduleScreen', () => ({
+  ScheduleScreen: jest.requireActual('#/test/navigationStubs').ScheduleStub,
+}));
 
 async function renderSignedIn() {
   const result = await renderWithApp(<RootModalStack />);
@@ -127,14 +136,14 @@ describe('navigation tree', () => {
     await screen.findByTestId('screen.Calendar');
     await press('Schedule');
     await press('Hashtags Groups');
-    await screen.findByTestId('screen.HashtagsGroups');
+    await screen.findByTestId('hashtagsGroups');
 
     expect(mountedCount('screen.Schedule')).toBe(2);
     await pressTab('Planner');
     expectShown('screen.Schedule');
-    expect(screen.queryByTestId('screen.HashtagsGroups')).toBeNull();
+    expect(screen.queryByTestId('hashtagsGroups')).toBeNull();
     await pressTab('Calendar');
-    expectShown('screen.HashtagsGroups');
+    expectShown('hashtagsGroups');
     expect(screen.queryByTestId('screen.Schedule')).toBeNull();
   });
 });

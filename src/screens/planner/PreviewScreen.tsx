@@ -1,6 +1,6 @@
 // "Publish Post": the planner item a notification is about, its caption, and publishing it by hand.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { findNotifiedPost } from '#/data/notifiedPost';
 import type { PlannerItem } from '#/data/plannerItem';
 
 import { PreviewCarousel } from './preview/PreviewCarousel';
-import { copiedTitle, publishByHand, publishErrorToast, publishPlatform } from './publishByHand';
+import { copiedTitle, publishByHand, publishErrorToast } from './publishByHand';
 
 type PreviewRoute = RouteProp<PlannerStackParams, 'Preview'>;
 
@@ -28,7 +28,6 @@ export function PreviewScreen() {
   const { headerRef, runAppRateCheck } = useAppRateCheck();
   const [lookup, setLookup] = useState<Lookup>({ state: 'looking' });
   const [currentIndex, setCurrentIndex] = useState(0);
-  const publishing = useMemo(() => publishPlatform(platform), [platform]);
 
   // The notification is read once, when the screen opens.
   const lookUp = useEffectEvent((open: () => boolean) => {
@@ -85,7 +84,7 @@ export function PreviewScreen() {
 
   const onPostOnInstagramPress = () => {
     if (post === null) return;
-    void publishByHand(publishing, post, caption, 'toast');
+    void publishByHand(platform, post, caption, 'toast');
   };
 
   return (

@@ -4,7 +4,6 @@ import { osName } from '#/app/device';
 import { galleryAlbumName } from '#/data/galleryAlbum';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { CarouselChild, PlannerItem } from '#/data/plannerItem';
-import type { Gallery } from '#/platform/gallery/types';
 import type { Platform } from '#/platform/types';
 
 /** "hint": the schedule screen's one-time hint and alerts; "toast": the preview's toasts. */
@@ -14,8 +13,8 @@ export type PublishPost = Pick<PlannerItem, 'type' | 'fileId' | 'carousel'>;
 
 export type PublishPlatform = Pick<
   Platform,
-  'analytics' | 'clipboard' | 'storage' | 'alerts' | 'toasts' | 'crash' | 'links' | 'files'
-> & { gallery: Gallery };
+  'analytics' | 'clipboard' | 'storage' | 'alerts' | 'toasts' | 'crash' | 'links' | 'files' | 'gallery'
+>;
 
 export const publishHintKey = 'firstTimePublishHint';
 export const instagramWebHome = 'https://www.instagram.com/';
@@ -26,17 +25,6 @@ export const errorToastDuration = 3000;
 const gotIt = 'Got it';
 const phPrefix = 'ph://';
 
-const missingGallery: Gallery = {
-  saveToAlbum: () => Promise.reject(new Error('The gallery is not available')),
-  getAsset: () => Promise.reject(new Error('The gallery is not available')),
-  requestWritePermission: () => Promise.reject(new Error('The gallery is not available')),
-};
-
-/** The platform record with its gallery; until the record carries one, saving fails with a clear error. */
-export function publishPlatform(platform: Platform): PublishPlatform {
-  const { gallery } = platform as Platform & { gallery?: Gallery };
-  return { ...platform, gallery: gallery ?? missingGallery };
-}
 
 function fileUri(platform: Pick<Platform, 'files'>, fileId: string, type: string): string {
   return `file://${plannerFilePath(platform, fileId, type)}`;

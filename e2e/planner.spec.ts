@@ -1,0 +1,95 @@
+// The Planner in the web build: pictures added through the file picker, a cell dragged with the mouse,
+// and the new order found again after a reload.
+import { expect, test, type Page } from '@playwright/test';
+
+import { encodeRgbPng } from '../scripts/png';
+import { createUser } from './support/services';
+
+const testPassword = 'secret-password';
+
+function solidPng(red: number, green: number, blue: number): Buffer {
+  const width = 60;
+  const height = 40;
+  const rgb = new Uint8Array(width * height * 3);
+  for (let i = 0; i < rgb.length; i += 3) rgb.set([red, green, blue], i);
+  return encodeRgbPng(width, height, rgb);
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  // The intro and the first-start linking offer belong to other roads through the app.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('appIntroShown', 'true');
+    window.localStorage.setItem('firstTimeLinkAccount', 'true');
+  });
+  await page.goto('/');
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(testPassword);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+}
+
+/** The planner items' ids in grid order: top to bottom, then left to right. */
+async function gridOrder(page: Page): Promise<string[]> {
+  const cells = page.locator('[data-testid^="planner.grid.item."]');
+  const placed = await cells.evaluateAll((elements) =>
+    elements
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return { id: element.getAttribute('data-testid') ?? '', x: box.x, y: box.y };
+      })
+      .filter((cell) => /^planner\.grid\.item\.[^.]+$/.test(cell.id)),
+  );
+  placed.sort((a, b) => Math.round(a.y - b.y) || a.x - b.x);
+  return placed.map((cell) => cell.id.replace('planner.grid.item.', ''));
+}
+
+async function centre(page: Page, id: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId(`planner.grid.item.${id}`).boundingBox();
+  if (box === null) throw new Error(`The cell ${id} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('pictures added through the picker can be dragged into an order that survives a reload', async ({
+  page,
+}) => {
+  const user = await createUser();
+  await signIn(page, user.email);
+  await expect(page.getByText('Start Planning', { exact: true })).toBeVisible();
+
+  await page.getByTestId('tabHeader.plus').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('planner.add.single').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'red.png', mimeType: 'image/png', buffer: solidPng(220, 30, 30) },
+    { name: 'green.png', mimeType: 'image/png', buffer: solidPng(30, 200, 30) },
+    { name: 'blue.png', mimeType: 'image/png', buffer: solidPng(30, 30, 220) },
+  ]);
+
+  await expect.poll(async () => (await gridOrder(page)).length).toBe(3);
+  const [first, second, third] = await gridOrder(page);
+  if (first === undefined || second === undefined || third === undefined)
+    throw new Error('Three cells expected');
+
+  // Long-press the first cell until it lifts, then drag it onto the third cell's place.
+  const from = await centre(page, first);
+  const to = await centre(page, third);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(`draggable-grid.cell.${first}`)
+        .evaluate((element) => getComputedStyle(element).transform),
+    )
+    .toMatch(/matrix\((1\.[1-9]|1\.[0-9][1-9])/);
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+
+  await expect.poll(() => gridOrder(page)).toEqual([second, third, first]);
+
+  await page.reload();
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+  await expect.poll(() => gridOrder(page)).toEqual([second, third, first]);
+});

@@ -1,0 +1,156 @@
+// The Planner screen in Chromium with 30, 300 and 1,000 items: the time to show it, and per move event
+// of a drag the script time and the number of cells drawn again. Run: npx tsx scripts/bench-planner-screen.ts
+import { createServer, type Server } from 'node:http';
+import { resolve } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+import { build, type Plugin } from 'esbuild';
+
+import { chromiumArgs, chromiumPath } from '../e2e/grid/chromium';
+
+const root = resolve(__dirname, '..');
+const sizes = [30, 300, 1000];
+const moves = 60;
+const frameBudgetMs = 1000 / 60;
+
+// PlannerScreen's own cell import is swapped for the counting stand-in.
+const countCells: Plugin = {
+  name: 'count-cells',
+  setup(builder) {
+    builder.onResolve({ filter: /\/PlannerCell$/ }, (args) =>
+      args.importer.endsWith('PlannerScreen.tsx')
+        ? { path: resolve(__dirname, 'planner-bench/countingCell.tsx') }
+        : undefined,
+    );
+  },
+};
+
+async function bundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [resolve(__dirname, 'planner-bench/harness.tsx')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'chrome120',
+    jsx: 'automatic',
+    loader: { '.js': 'jsx', '.ttf': 'dataurl', '.png': 'dataurl' },
+    alias: { '#': resolve(root, 'src'), 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false' },
+    banner: { js: 'var process = globalThis.process || { env: {} };' },
+    plugins: [countCells],
+    minify: true,
+    logLevel: 'silent',
+  });
+  const output = result.outputFiles[0];
+  if (!output) throw new Error('The Planner harness did not bundle.');
+  return output.text;
+}
+
+async function serve(script: string): Promise<{ server: Server; url: string }> {
+  const page = `<!doctype html><html><head><meta charset="utf-8"><title>Planner bench</title>
+<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }</style></head>
+<body><div id="root"></div><script src="/harness.js"></script></body></html>`;
+  const server = createServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0];
+    if (path === '/harness.js') response.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
+    else if (path === '/') response.writeHead(200, { 'content-type': 'text/html' }).end(page);
+    else response.writeHead(404).end();
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('No port');
+  return { server, url: `http://127.0.0.1:${address.port}/` };
+}
+
+type Cdp = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
+
+async function scriptSeconds(client: Cdp): Promise<number> {
+  const { metrics } = await client.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+}
+
+async function measure(page: Page, url: string, size: number) {
+  const cells = `[data-testid^="draggable-grid.cell."]`;
+  await page.goto(`${url}?items=${size}`);
+  await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 0, cells);
+  // Written as text: the script runner renames nested functions in ways the page cannot run.
+  const shownMs = (await page.evaluate(`new Promise((done) => {
+    const check = () => {
+      if (document.querySelectorAll('${cells}').length >= ${size}) {
+        requestAnimationFrame(() => done(performance.now() - window.plannerBench.startedAt));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  })`)) as number;
+
+  // Also proves the counting stand-in is in the bundle: every cell is drawn at least once.
+  const drawnToShow = await page.evaluate(() => window.plannerBench.cellDraws);
+  if (drawnToShow < size) throw new Error(`Only ${drawnToShow} of ${size} cells were counted`);
+
+  const first = page.getByTestId('draggable-grid.cell.item0');
+  const box = await first.boundingBox();
+  if (box === null) throw new Error('The first cell is not on screen');
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForFunction(
+    (selector) => /matrix\(1\.[1-9]/.test(getComputedStyle(document.querySelector(selector)!).transform),
+    '[data-testid="draggable-grid.cell.item0"]',
+  );
+  // The lift and the scroll lock settle first; then only the moves are measured.
+  await page.mouse.move(start.x + 2, start.y + 2);
+  await page.waitForTimeout(300);
+  const client = await page.context().newCDPSession(page);
+  await client.send('Performance.enable');
+  const drawsBefore = await page.evaluate(() => window.plannerBench.cellDraws);
+  const scriptBefore = await scriptSeconds(client);
+  for (let step = 1; step <= moves; step += 1) {
+    await page.mouse.move(start.x + (step % 20) * 6, start.y + step * 4);
+  }
+  const scriptAfter = await scriptSeconds(client);
+  const moved = await first.boundingBox();
+  await client.detach();
+  const drawsDuring = (await page.evaluate(() => window.plannerBench.cellDraws)) - drawsBefore;
+  await page.mouse.up();
+  if (moved === null || Math.abs(moved.y - box.y) < 100)
+    throw new Error('The dragged cell did not follow the mouse');
+  return {
+    shownMs,
+    drawnToShow,
+    moveMs: ((scriptAfter - scriptBefore) * 1000) / moves,
+    drawsPerMove: drawsDuring / moves,
+  };
+}
+
+async function main() {
+  const { server, url } = await serve(await bundle());
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    console.log(
+      'items  show Planner (ms)  cells drawn to show  script per move (ms)  cells redrawn per move',
+    );
+    for (const size of sizes) {
+      const result = await measure(page, url, size);
+      const flag = result.moveMs > frameBudgetMs ? '  over a 60 Hz frame' : '';
+      console.log(
+        `${String(size).padStart(5)}  ${result.shownMs.toFixed(0).padStart(17)}  ${String(result.drawnToShow).padStart(19)}  ${result.moveMs
+          .toFixed(2)
+          .padStart(20)}  ${result.drawsPerMove.toFixed(2).padStart(22)}${flag}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

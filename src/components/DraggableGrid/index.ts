@@ -1,0 +1,2 @@
+export { DraggableGrid } from './DraggableGrid';
+export type { DraggableGridItem, DraggableGridProps } from './types';

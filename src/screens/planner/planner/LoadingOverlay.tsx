@@ -1,0 +1,26 @@
+// A small spinner in a white box over the whole screen; it takes every touch and cannot be dismissed.
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+export function LoadingOverlay({ visible }: { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.screen} testID="planner.loading">
+        <View style={styles.box}>
+          <ActivityIndicator size="small" color="#333" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.2)' },
+  box: {
+    width: 64,
+    height: 64,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

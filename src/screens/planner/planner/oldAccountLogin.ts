@@ -1,0 +1,54 @@
+// Replacing a profile of the old format by the profile the user signs in to on Instagram.
+import { osName } from '#/app/device';
+import type { ServerAccount } from '#/data/account';
+import { startReplaceOldAccountAccount } from '#/data/accounts';
+import { backendClient } from '#/data/backend';
+import type { DataDispatch } from '#/data/dataPlatform';
+import type { Platform } from '#/platform/types';
+
+export type OldAccountLoginResult =
+  { kind: 'replaced' } | { kind: 'wrongUser'; handle: string; expected: string };
+
+/** The user name the login must match: the profile's name without its first "@", in lower case. */
+export function expectedHandle(accountName: string | undefined): string {
+  return (accountName ?? '').replace('@', '').toLowerCase();
+}
+
+export function wrongUsernameMessage(handle: string, expected: string): string {
+  return `You logged in with username "${handle}" instead of "${expected}". Please try again with the username ${expected}`;
+}
+
+function handleOf(body: unknown): string {
+  if (typeof body === 'object' && body !== null && 'handle' in body) {
+    const { handle } = body as { handle: unknown };
+    if (typeof handle === 'string') return handle;
+  }
+  throw new Error('The Instagram login reply has no user name');
+}
+
+export async function replaceOldAccountWithCode(
+  platform: Platform,
+  dispatch: DataDispatch,
+  code: string,
+  accountName: string | undefined,
+  userId: string,
+): Promise<OldAccountLoginResult> {
+  const backend = backendClient(platform);
+  const validated = await backend.post('/api/accounts/add/instagram/validate', { code }, { signed: true });
+  const expected = expectedHandle(accountName);
+  const handle = handleOf(validated.body);
+  if (handle !== expected) return { kind: 'wrongUser', handle, expected };
+  const added = await backend.post('/api/accounts/add/instagram', validated.body as object, { signed: true });
+  const server = added.body as ServerAccount;
+  await dispatch(startReplaceOldAccountAccount(server));
+  const accountHandle = handleOf(added.body);
+  platform.analytics.trackEvent('add_account', { accountName: accountHandle, userId });
+  backend.report('/api/analytics/addaccount', {
+    platform: osName,
+    accountName: accountHandle,
+    provider: 'instagram',
+    userId,
+    uid: platform.auth.currentUser()?.uid ?? '',
+  });
+  return { kind: 'replaced' };
+}
