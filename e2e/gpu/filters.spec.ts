@@ -89,3 +89,8 @@ test('the filter screen draws all 29 surfaces in one shared context', async ({ p
   expect(result.blank).toEqual([]);
   expect(result.drawn).toBe(29);
 });
+
+test('a surface closed while its photo loads draws nothing, and the next surface draws', async ({ page }) => {
+  const result = await page.evaluate(() => window.gpuHarness.closeWhileLoading());
+  expect(result).toEqual({ closedDraw: 'The surface is closed.', reopenedBlank: false });
+});

@@ -227,6 +227,36 @@ async function snapshotLater(): Promise<GpuSnapshot & { canvas: { width: number;
   return { ...shot, canvas: { width: bitmap.width, height: bitmap.height }, bright: sum / (data.length / 4) };
 }
 
+/** Closes a surface while its photo still loads, then opens another on the same GPU: it draws as if nothing happened. */
+async function closeWhileLoading(): Promise<{ closedDraw: string; reopenedBlank: boolean }> {
+  const picture = await fixture({ kind: 'patches', width: 40, height: 30 });
+  let open: () => void = () => {};
+  const gate = new Promise<void>((done) => {
+    open = done;
+  });
+  const gpu = createWebGpu({ readPicture: async (uri) => (await gate, fetchPicture(uri)) });
+  const tree = filterTree({ uri: picture.uri, filterName: 'O500', width: 40, height: 30 });
+  const size = { width: 40, height: 30, pixelRatio: 1 };
+  const first = surfaceCanvas(40, 30);
+  const closing = gpu.createSurface({ kind: 'canvas', canvas: first });
+  const outcome = closing.draw(tree, size).then(
+    () => 'drawn',
+    (error: unknown) => (error instanceof Error ? error.message : String(error)),
+  );
+  await frame();
+  closing.dispose();
+  open();
+  const closedDraw = await outcome;
+  const second = surfaceCanvas(40, 30);
+  const reopened = gpu.createSurface({ kind: 'canvas', canvas: second });
+  await reopened.draw(tree, size);
+  const reopenedBlank = isBlank(second);
+  reopened.dispose();
+  first.remove();
+  second.remove();
+  return { closedDraw, reopenedBlank };
+}
+
 function nodeCount(tree: ShaderNode): number {
   let count = 1;
   for (const input of Object.values(tree.inputs)) {
@@ -282,6 +312,7 @@ const harness = {
   compareCrop,
   filterScreen,
   snapshotLater,
+  closeWhileLoading,
   bench,
   filterNames: () => [...filterNames],
 };

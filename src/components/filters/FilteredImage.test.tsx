@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { GpuProvider, type ShaderNode } from '#/platform/gpu';
 import { FakeGpu } from '#/platform/gpu/fake';
@@ -78,6 +78,24 @@ describe('FilteredImage', () => {
     gpu.snapshotError = new Error('disk full');
     const { ref } = await mount({}, gpu);
     await expect(ref.current!.captureCanvas()).rejects.toThrow('disk full');
+  });
+
+  test.each<[string, (view: Awaited<ReturnType<typeof mount>>) => Promise<void>, number]>([
+    ['still shown: reported', async () => {}, 1],
+    ['unmounted while loading: not reported', async ({ screen }) => screen.unmount(), 0],
+    ['replaced by a newer draw: only the newer one is reported', async ({ rerender }) => rerender({ amount: 0.9 }), 1],
+  ])('a failed draw, %s', async (_case, then, reports) => {
+    const gpu = new FakeGpu();
+    let fail: (error: Error) => void = () => {};
+    gpu.drawGate = new Promise((_resolve, reject) => {
+      fail = reject;
+    });
+    const onError = jest.fn();
+    const view = await mount({ onError }, gpu);
+    await then(view);
+    await act(async () => fail(new Error('The picture could not be read (HTTP 404).')));
+    expect(onError).toHaveBeenCalledTimes(reports);
+    if (reports) expect(onError).toHaveBeenCalledWith(new Error('The picture could not be read (HTTP 404).'));
   });
 
   it('fails at once without a surface, and closes its surface when unmounted', async () => {

@@ -9,6 +9,8 @@ export class FakeGpu implements Gpu {
   openSurfaces = 0;
   /** Set to make the next snapshots fail with this error. */
   snapshotError: Error | null = null;
+  /** Set to make draws wait for this promise, and fail when it fails, as a photo still loading would. */
+  drawGate: Promise<void> | null = null;
   private surfaces = 0;
 
   createSurface(target: SurfaceTarget): ShaderSurface {
@@ -20,6 +22,7 @@ export class FakeGpu implements Gpu {
     return {
       async draw(tree, size) {
         if (!open) throw new Error('The surface is closed.');
+        if (gpu.drawGate) await gpu.drawGate;
         last = size;
         gpu.draws.push({ surface: id, tree, size });
         if (target.kind === 'frames') target.onFrame(`file:///fake/gpu/frame-${id}-${gpu.draws.length}.jpg`);

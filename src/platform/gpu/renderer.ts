@@ -268,11 +268,15 @@ export class ShaderRenderer {
     if (!entry) {
       let created: CachedPicture | undefined;
       const promise = this.loader(source).then((picture) => {
-        const texture = this.upload(picture);
-        picture.close?.();
-        if (!created || created.disposed) this.gl.deleteTexture(texture.texture);
-        else created.texture = texture;
-        return texture;
+        try {
+          // The renderer may have been disposed while the picture loaded: its context is gone.
+          if (!created || created.disposed) throw new Error('The surface is closed.');
+          const texture = this.upload(picture);
+          created.texture = texture;
+          return texture;
+        } finally {
+          picture.close?.();
+        }
       });
       created = { promise, refs: 0, disposed: false };
       promise.catch(() => {

@@ -96,9 +96,15 @@ class SharedSurface implements ShaderSurface {
       return;
     }
     const { width, height } = drawingSize(size);
-    const framebuffer = this.output.begin(renderer, width, height);
-    renderer.render(prepared, width, height, framebuffer);
-    const finished = this.output.finish(renderer, width, height);
+    let finished: Promise<void> | void;
+    try {
+      const framebuffer = this.output.begin(renderer, width, height);
+      renderer.render(prepared, width, height, framebuffer);
+      finished = this.output.finish(renderer, width, height);
+    } catch (error) {
+      renderer.release(prepared);
+      throw error;
+    }
     this.hold(renderer, prepared);
     await finished;
     this.drawn = true;

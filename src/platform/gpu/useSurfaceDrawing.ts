@@ -39,12 +39,18 @@ export function useSurfaceDrawing({ gpu, target, node, width, height, pixelRatio
   // Runs after the surface effect, so a new surface is drawn at once; otherwise only when an input changes.
   useEffect(() => {
     const surface = surfaceRef.current;
-    if (!surface) return;
+    if (!surface) return undefined;
+    let shown = true;
     surface.draw(node, { width, height, pixelRatio }).catch((error: unknown) => {
+      // A draw that a newer one replaced, or whose view has gone, shows nothing: its failure is nobody's.
+      if (!shown) return;
       const failure = asError(error);
       if (onErrorRef.current) onErrorRef.current(failure);
       else console.warn('GpuSurfaceView: drawing failed:', failure.message);
     });
+    return () => {
+      shown = false;
+    };
   }, [gpu, target, node, width, height, pixelRatio]);
 
   useImperativeHandle(
