@@ -3,10 +3,12 @@ import { aDefaultAccount, anAccount, anOldFormatAccount, aPlannerItem } from '#/
 import type { ServerAccount, StoredAccount } from './account';
 import {
   startAddAccount,
+  startRefreshTokens,
   startRemoveAccount,
   startSetAccounts,
   startSetDefaultAccount,
   startSetPrimaryAccount,
+  startSwitchAccountToFacebook,
 } from './accounts';
 import type { PlannerItem } from './plannerItem';
 import { UnreadableDocumentError } from './storedLists';
@@ -259,6 +261,38 @@ describe('list operations', () => {
     expect(bed.platform.files.list(folder)).toEqual([`${folder}/item-1.jpg`]);
   });
 
+  test('a switch to Facebook login changes every record of that name, and renewal stops for it', async () => {
+    const bed = createDataTestBed();
+    bed.seed('accounts', [anAccount({ accessTokenExpiresIn: 0 }), anAccount({ name: 'b' })]);
+    const expiresIn = bed.platform.time.now() + day;
+    await bed.run(
+      startSwitchAccountToFacebook({ name: 'shop.page', accessToken: 'fb', expiresIn, facebookId: 'page-1' }),
+    );
+    await bed.settle();
+    expect(storedAccounts(bed)).toEqual([
+      anAccount({
+        accessToken: 'fb',
+        accessTokenExpiresIn: expiresIn,
+        facebookId: 'page-1',
+        provider: 'facebook',
+      }),
+      anAccount({ name: 'b' }),
+    ]);
+    expect(bed.platform.http.requestsTo('/graph/instagram/refresh_access_token')).toEqual([]);
+  });
+
+  test('new tokens go to every named record, whoever owns it, with the expiry in milliseconds', async () => {
+    const bed = createDataTestBed();
+    bed.seed('accounts', [anAccount(), anAccount({ name: 'b' }), anAccount({ email: other })]);
+    await bed.run(startRefreshTokens(['shop.page'], 'new', 5_184_000));
+    const renewed = { accessToken: 'new', accessTokenExpiresIn: bed.platform.time.now() + 5_184_000_000 };
+    expect(storedAccounts(bed)).toEqual([
+      anAccount(renewed),
+      anAccount({ name: 'b' }),
+      anAccount({ email: other, ...renewed }),
+    ]);
+  });
+
   test('removing the last profile and then setting the placeholder leaves exactly one placeholder', async () => {
     const bed = createDataTestBed();
     bed.platform.http.on('POST', '/api/accounts/delete', { body: {} });
@@ -282,6 +316,29 @@ describe('linking a profile', () => {
     await bed.run(startAddAccount(aServerAccount({ accessTokenExpiryInSeconds: given })));
     const expected = stored === 'now + 5_184_000_000' ? bed.platform.time.now() + 5_184_000_000 : stored;
     expect(storedAccounts(bed)[0]).toMatchObject({ accessTokenExpiresIn: expected });
+  });
+
+  test('the placeholder hands over its planned items, then the imports follow; its extras stay behind', async () => {
+    const bed = createDataTestBed();
+    bed.platform.http.on('GET', '/graph/instagram/me/media', {
+      body: { data: [{ id: 'm1', media_type: 'IMAGE', media_url: 'https://cdn.test/m1.jpg' }] },
+    });
+    bed.platform.files.serve('https://cdn.test/m1.jpg', 'm1');
+    const groups = [{ name: 'travel', hashtags: ['#sea'] }];
+    bed.seed('accounts', [
+      { ...aDefaultAccount(), hashtagsGroups: groups },
+      anAccount({ name: 'theirs', email: other }),
+    ]);
+    bed.seed('default-uid-1', [aPlannerItem({ id: 'p1' }), aPlannerItem({ id: 'p2' })]);
+
+    expect(await bed.run(startAddAccount(aServerAccount()))).toBeUndefined();
+    await bed.settle();
+
+    expect((bed.stored('shop.page') as PlannerItem[]).map((item) => item.id)).toEqual(['p1', 'p2', 'id1']);
+    expect(bed.platform.storage.entries.has('default-uid-1')).toBe(false);
+    expect(storedAccounts(bed).map((record) => record.name)).toEqual(['shop.page', 'theirs']);
+    expect(storedAccounts(bed)[0]).not.toHaveProperty('hashtagsGroups');
+    expect(sliceNames(bed)).toEqual(['shop.page']);
   });
 
   test('from the sync it completes with the stored list and does not reload', async () => {

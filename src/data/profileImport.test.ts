@@ -11,7 +11,12 @@ import type { ServerAccount, StoredAccount } from './account';
 import { startReplaceOldAccountAccount } from './accounts';
 import type { PlannerItem } from './plannerItem';
 import { startSetAddMedia } from './plannerMedia';
-import { importProfileMedia, startSetRefreshAccount } from './profileImport';
+import {
+  importProfileMedia,
+  PostImportTimeoutError,
+  postImportTimeoutMs,
+  startSetRefreshAccount,
+} from './profileImport';
 import { createDataTestBed, type DataTestBed } from './testBed';
 
 const folder = '/documents/kelu';
@@ -124,6 +129,42 @@ describe('importing published posts', () => {
     bed.platform.files.serve(`${cdn}/2.jpg`, { status: 404 });
     await expect(importProfileMedia(bed.platform, instagramProfile)).rejects.toThrow();
     await bed.settle();
+    expect(bed.platform.files.list(folder)).toEqual([`${folder}/.keep`]);
+  });
+});
+
+describe('a post that does not answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('fails the import at the time limit, and its late thumbnail and the others are removed', async () => {
+    const bed = createDataTestBed();
+    bed.platform.files.seedFile(`${folder}/.keep`);
+    bed.platform.http.on('GET', '/graph/instagram/me/media', { body: { data: [post('1'), post('2')] } });
+    bed.platform.files.serve(`${cdn}/1.jpg`, 'one');
+    bed.platform.files.serve(`${cdn}/2.jpg`, 'two');
+    const download = bed.platform.files.download.bind(bed.platform.files);
+    let answerLate = () => undefined as unknown;
+    jest.spyOn(bed.platform.files, 'download').mockImplementation((url, to) =>
+      url.endsWith('/2.jpg')
+        ? new Promise<void>((resolve, reject) => {
+            answerLate = () => download(url, to).then(resolve, reject);
+          })
+        : download(url, to),
+    );
+
+    let settled = false;
+    const outcome = importProfileMedia(bed.platform, instagramProfile).finally(() => {
+      settled = true;
+    });
+    outcome.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(postImportTimeoutMs - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toBeInstanceOf(PostImportTimeoutError);
+
+    answerLate();
+    await jest.advanceTimersByTimeAsync(0);
     expect(bed.platform.files.list(folder)).toEqual([`${folder}/.keep`]);
   });
 });

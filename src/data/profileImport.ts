@@ -64,9 +64,45 @@ async function importElement(
   return item;
 }
 
+// A download or frame that never answers must not hold the import (and the screen waiting on it) for ever.
+export const postImportTimeoutMs = 60_000;
+
+export class PostImportTimeoutError extends Error {
+  constructor() {
+    super('A published post took too long to download');
+    this.name = 'PostImportTimeoutError';
+  }
+}
+
+function importElementInTime(
+  platform: DataPlatform,
+  element: GraphMediaElement,
+  source: 'instagram' | 'facebook',
+): Promise<PlannerItem> {
+  const work = importElement(platform, element, source);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new PostImportTimeoutError());
+      // A post that still finishes belongs to no list: its thumbnail goes.
+      work.then((item) => deleteMediaFiles(platform, [item])).catch(() => undefined);
+    }, postImportTimeoutMs);
+    work.then(
+      (item) => {
+        clearTimeout(timer);
+        resolve(item);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * Up to 4 pages of the profile's published posts. Each post's download starts as soon as its page has
- * arrived; one failed page or post fails the import. The items keep page and reply order.
+ * arrived; one failed page or post (also one that takes longer than `postImportTimeoutMs`) fails the
+ * import. The items keep page and reply order.
  */
 export async function importProfileMedia(
   platform: DataPlatform,
@@ -77,7 +113,7 @@ export async function importProfileMedia(
   const pending: Promise<PlannerItem>[] = [];
   const onPage = (elements: GraphMediaElement[]) => {
     for (const element of elements) {
-      const work = importElement(platform, element, source);
+      const work = importElementInTime(platform, element, source);
       // Failures are read through Promise.all below; this keeps an early one from going unhandled.
       work.catch(() => undefined);
       pending.push(work);

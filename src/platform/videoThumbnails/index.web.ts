@@ -13,6 +13,10 @@ function frameOf(address: string, timeMs: number): Promise<HTMLCanvasElement> {
     const video = document.createElement('video');
     const finish = (error: Error | null) => {
       clearTimeout(timer);
+      // Emptying the element must not report back into a promise that has settled.
+      video.onerror = null;
+      video.onloadeddata = null;
+      video.onseeked = null;
       video.removeAttribute('src');
       video.load();
       if (error !== null) {
