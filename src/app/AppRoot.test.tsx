@@ -4,7 +4,6 @@ import { createAppController } from '#/app/appController';
 import { AppRoot } from '#/app/AppRoot';
 import { createFakeAppPlatform, createTestStore } from '#/test/renderWithApp';
 
-
 async function renderApp(entries: Record<string, string>, signedIn: boolean) {
   const platform = createFakeAppPlatform();
   for (const [key, value] of Object.entries(entries)) platform.storage.entries.set(key, value);

@@ -124,27 +124,34 @@ describe('sign-in sync', () => {
     expect(recordedLoads.mock.calls).toEqual([[[serverAccount('a')], true]]);
   });
 
-  it("never merges the previous user's reply after a switch, and syncs the new user", async () => {
-    const app = setUp();
-    await app.controller.start();
-    await app.signIn(userA);
-    await app.signIn(null);
-    await app.signIn(userB, 'token-b');
-    expect(app.calls).toHaveLength(1);
-    expect(app.controller.root.get().signedInUser).toEqual(userB);
+  it.each([
+    ['a list', { body: [serverAccount('a')] }, 0],
+    ['a failure', { status: 500, body: {} }, 1],
+  ])(
+    "never uses the previous user's reply (%s) after a switch, and syncs the new user",
+    async (_case, firstReply, crashes) => {
+      const app = setUp();
+      await app.controller.start();
+      await app.signIn(userA);
+      await app.signIn(null);
+      await app.signIn(userB, 'token-b');
+      expect(app.calls).toHaveLength(1);
+      expect(app.controller.root.get().signedInUser).toEqual(userB);
 
-    app.calls[0]?.reply.resolve({ body: [serverAccount('a')] });
-    await flushPromises();
-    expect(recordedLoads).not.toHaveBeenCalled();
-    expect(app.calls).toHaveLength(2);
-    expect(app.calls[1]?.request.headers.Authorization).toBe('Bearer token-b');
-    expect(app.controller.root.get().signedInUser).toEqual(userB);
+      app.calls[0]?.reply.resolve(firstReply);
+      await flushPromises();
+      expect(recordedLoads).not.toHaveBeenCalled();
+      expect(app.platform.crash.reports).toHaveLength(crashes);
+      expect(app.calls).toHaveLength(2);
+      expect(app.calls[1]?.request.headers.Authorization).toBe('Bearer token-b');
+      expect(app.controller.root.get().signedInUser).toEqual(userB);
 
-    app.calls[1]?.reply.resolve({ body: [serverAccount('b')] });
-    await flushPromises();
-    expect(recordedLoads.mock.calls).toEqual([[[serverAccount('b')], true]]);
-    expect(app.controller.root.get().signedInUser).toEqual(userB);
-  });
+      app.calls[1]?.reply.resolve({ body: [serverAccount('b')] });
+      await flushPromises();
+      expect(recordedLoads.mock.calls).toEqual([[[serverAccount('b')], true]]);
+      expect(app.controller.root.get().signedInUser).toEqual(userB);
+    },
+  );
 
   it('a sign-out during the sync stays signed out and merges nothing', async () => {
     const app = setUp();

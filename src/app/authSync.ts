@@ -64,6 +64,7 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
       failure = error;
     }
     syncInProgress = false;
+    if (!accounts) platform.crash.reportException(failure);
 
     if (userChangedDuringSync) {
       // The reply is another user's: the later reports already recorded who is signed in.
@@ -73,7 +74,6 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
     if (accounts) {
       reload(accounts, true);
     } else {
-      platform.crash.reportException(failure);
       reload();
     }
     record(user);

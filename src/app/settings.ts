@@ -9,11 +9,23 @@ function read(value: string | undefined, fallback: string): string {
 export const settings = {
   appVersion: '1.1.1',
   backendBaseUrl: read(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, 'http://localhost:4000'),
-  instagramGraphBaseUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_GRAPH_BASE_URL, 'http://localhost:4000/graph/instagram'),
-  facebookGraphBaseUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL, 'http://localhost:4000/graph/facebook'),
+  instagramGraphBaseUrl: read(
+    process.env.EXPO_PUBLIC_INSTAGRAM_GRAPH_BASE_URL,
+    'http://localhost:4000/graph/instagram',
+  ),
+  facebookGraphBaseUrl: read(
+    process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL,
+    'http://localhost:4000/graph/facebook',
+  ),
   instagramClientId: read(process.env.EXPO_PUBLIC_INSTAGRAM_CLIENT_ID, 'kelu-local'),
-  instagramRedirectUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL, 'http://localhost:4000/auth/instagram/redirect'),
-  instagramAuthorizeUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_AUTHORIZE_URL, 'http://localhost:4000/login/instagram/authorize'),
+  instagramRedirectUrl: read(
+    process.env.EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL,
+    'http://localhost:4000/auth/instagram/redirect',
+  ),
+  instagramAuthorizeUrl: read(
+    process.env.EXPO_PUBLIC_INSTAGRAM_AUTHORIZE_URL,
+    'http://localhost:4000/login/instagram/authorize',
+  ),
   facebookLoginUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_LOGIN_URL, 'http://localhost:4000/login/facebook'),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   // Empty means analytics events are dropped; otherwise batches are posted there.

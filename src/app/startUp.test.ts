@@ -173,6 +173,21 @@ describe('start-up', () => {
     },
   );
 
+  it('a listener that cannot be subscribed is reported once and loading still ends', async () => {
+    const platform = platformWith({ appIntroShown: 'true' });
+    jest.spyOn(platform.auth, 'onAuthStateChanged').mockImplementation(() => {
+      throw new Error('auth unavailable');
+    });
+    const { view } = await startApp(platform);
+    expect(platform.http.requestsTo('/api/analytics/mobileerrors').map((r) => r.body)).toEqual([
+      expect.objectContaining({ screen: 'App', version: '1.1.1' }),
+    ]);
+    expect(platform.crash.reports).toHaveLength(1);
+    expect(platform.splash.hidden).toBe(true);
+    // The rest of the sequence was skipped, the intro flag included.
+    expect(view()).toBe('intro');
+  });
+
   it('puts every opened notification whole into the store', async () => {
     const platform = platformWith();
     platform.notifications.badgeCount = 0;

@@ -94,8 +94,9 @@ async function startUpSteps({ platform, dispatch, root, onIntroFlagKnown }: Star
  */
 export async function runStartUp(context: StartUpContext): Promise<void> {
   const { platform, root } = context;
-  platform.auth.onAuthStateChanged(context.handleAuthStateChange);
   try {
+    // A listener that cannot be subscribed must still end in a shown root, not a held splash.
+    platform.auth.onAuthStateChanged(context.handleAuthStateChange);
     await startUpSteps(context);
   } catch (error) {
     platform.crash.reportException(error);

@@ -1,16 +1,18 @@
 // Web: react-native-webview has no browser build, so the page goes into a sandboxed frame that runs no script.
 import { StyleSheet, View } from 'react-native';
 
+import { pageDocument } from './pageDocument';
 import type { WebPageProps } from './types';
 
-function withBase(html: string, baseUrl: string | undefined): string {
-  return baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">${html}` : html;
-}
-
-export function WebPage({ html, baseUrl, testID }: WebPageProps) {
+export function WebPage({ html, baseUrl, stylesheet, testID }: WebPageProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <iframe sandbox="" srcDoc={withBase(html, baseUrl)} title="page" style={frameStyle} />
+      <iframe
+        sandbox=""
+        srcDoc={pageDocument({ html, baseUrl, stylesheet })}
+        title="page"
+        style={frameStyle}
+      />
     </View>
   );
 }

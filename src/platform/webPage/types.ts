@@ -3,5 +3,7 @@ export type WebPageProps = {
   html: string;
   // Address that relative links and pictures in the page resolve against.
   baseUrl?: string;
+  // CSS laid over the page's own styles.
+  stylesheet?: string;
   testID?: string;
 };

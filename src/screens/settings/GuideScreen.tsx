@@ -9,40 +9,61 @@ import { settings } from '#/app/settings';
 import { backendClient } from '#/data/backend';
 import { WebPage } from '#/platform/webPage';
 
+import { guideHtmlOf, guideStylesheet } from './GuideScreenPage';
+
 /** A help page from the backend, shown above the screen that opened it. */
 export function GuideScreen() {
   const platform = usePlatform();
   const navigation = useNavigation();
   const { name } = useRoute<RouteProp<{ Guide: GuideParams }, 'Guide'>>().params;
-  const [html, setHtml] = useState<string | null>(null);
+  const [page, setPage] = useState({ html: '', loading: true });
 
   useEffect(() => {
+    // A reply that lands after the viewer has closed is left alone. The card counts as closed as soon
+    // as it starts leaving: an alert's "Back" then would close the screen below instead.
     let open = true;
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      open = false;
+    });
     platform.analytics.trackScreenView('guide_screen', 'Common');
     backendClient(platform)
       .post('/api/guides/guide', { name })
       .then(({ body }) => {
-        if (typeof body !== 'string') throw new Error('The help page reply is not a page');
-        if (open) setHtml(body);
+        if (open) setPage({ html: guideHtmlOf(body), loading: false });
       })
       .catch((error: unknown) => {
         platform.crash.reportException(error);
         if (!open) return;
+        setPage({ html: '', loading: false });
         platform.alerts.alert(
           'Unexpected Error!',
           'An unexpected error has occurred while trying to obtain this resource. Please try again later.',
           [{ text: 'Back', onPress: () => navigation.goBack() }],
-          { cancelable: false },
+          // Dismissed without its button, the viewer stays on an empty page with its footer.
+          { cancelable: true },
         );
       });
     return () => {
       open = false;
+      unsubscribe();
     };
   }, [platform, name, navigation]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="guide">
-      <View style={styles.bar}>
+      <View style={styles.content}>
+        {page.loading ? (
+          <ActivityIndicator size="large" color="#DA22FF" style={styles.loading} testID="guide.loading" />
+        ) : (
+          <WebPage
+            html={page.html}
+            baseUrl={settings.backendBaseUrl}
+            stylesheet={guideStylesheet}
+            testID="guide.page"
+          />
+        )}
+      </View>
+      <View style={styles.footer}>
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
@@ -52,21 +73,22 @@ export function GuideScreen() {
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       </View>
-      {html === null ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#9733EE" testID="guide.loading" />
-        </View>
-      ) : (
-        <WebPage html={html} baseUrl={settings.backendBaseUrl} testID="guide.page" />
-      )}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  back: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 4 },
-  backText: { fontSize: 16, color: '#9733EE' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, backgroundColor: '#fff' },
+  loading: { marginVertical: 100 },
+  footer: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 10 },
+  back: {
+    width: 180,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#E4E4E4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backText: { fontSize: 14, color: '#555', fontWeight: '600' },
 });
