@@ -88,6 +88,24 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX scheduled_posts_by_uid ON scheduled_posts (uid, schedule_time);
   `,
+  `
+  -- A job is claimed by the publisher before it is handed to the Graph API; a claimed job is never
+  -- published again, edited or cancelled. published_media_id is the Graph API's id of the post.
+  ALTER TABLE scheduled_posts ADD COLUMN claimed_at INTEGER;
+  ALTER TABLE scheduled_posts ADD COLUMN published_media_id TEXT;
+  CREATE INDEX scheduled_posts_due ON scheduled_posts (status, schedule_time);
+
+  -- Push messages waiting for a device, in the order they were sent. The web build reads them over its
+  -- notification stream; uid is the user the device belonged to when the message was sent.
+  CREATE TABLE push_outbox (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    fcm_token TEXT NOT NULL,
+    uid TEXT NOT NULL,
+    message TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX push_outbox_by_device ON push_outbox (fcm_token, uid, id);
+  `,
 ];
 
 export const schemaVersion = migrations.length;

@@ -1,16 +1,20 @@
 // Builds the local backend: one Fastify app over one SQLite file in dataDir.
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createFirebaseAuth, type AuthService } from './auth';
 import type { ServerContext } from './context';
 import { registerCors } from './cors';
 import { createAccountStore } from './data/accounts';
+import { createPushOutbox } from './data/pushOutbox';
+import { createJobStore } from './data/scheduledPosts';
 import { openDatabase } from './db';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerGraphStandIn } from './graph/graphStandIn';
 import { guidesDir, listGuides, registerPageRoutes } from './routes/pages';
-import { registerScheduledPostRoutes } from './routes/scheduledPosts';
+import { registerNotificationStreamRoutes } from './routes/notificationStream';
+import { registerScheduledPostRoutes, uploadsDir } from './routes/scheduledPosts';
 import { defaultSessionConfig, registerSessionRoutes, type SessionConfig } from './routes/session';
 import {
   defaultTutorialsFile,
@@ -20,7 +24,15 @@ import {
   type Tutorial,
 } from './routes/tutorials';
 import { registerUserRoutes } from './routes/users';
+import { createScheduler, type Scheduler } from './scheduler';
 import { createSealer, loadKey } from './secrets';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    // Publishes the automatic posts that are due; tests call runDue() themselves.
+    scheduler: Scheduler;
+  }
+}
 
 export type ServerOptions = {
   dataDir: string;
@@ -38,6 +50,8 @@ export type ServerOptions = {
   // Request and error logs on standard output.
   logger?: boolean;
   now?: () => number;
+  // How often due posts are looked for; 0 leaves it to explicit scheduler.runDue() calls.
+  publishIntervalMs?: number;
   // Replaces the Firebase-backed sign-in check.
   auth?: AuthService;
 };
@@ -65,11 +79,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     now,
     dataDir: options.dataDir,
     accounts: createAccountStore(db, sealer, now),
+    jobs: createJobStore(db, now),
+    outbox: createPushOutbox(db, now),
   };
   seedTutorials(db, options.tutorials ?? readTutorialsFile(defaultTutorialsFile));
 
   const app = Fastify({
     bodyLimit: jsonBodyLimit,
+    // Notification streams stay open for as long as a browser is signed in: closing ends them all.
+    forceCloseConnections: true,
     logger: options.logger
       ? {
           level: 'info',
@@ -99,6 +117,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   registerCors(app, options.allowedOrigins ?? defaultAllowedOrigins);
+  // Limits are set per form where it is read.
+  await app.register(multipart);
 
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
     if (error.validation !== undefined) {
@@ -114,14 +134,29 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerAccountRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);
   registerScheduledPostRoutes(app, ctx);
+  registerNotificationStreamRoutes(app, ctx);
   registerSessionRoutes(app, { ...defaultSessionConfig, ...options.sessionConfig });
   registerTutorialRoutes(app, ctx);
   registerPageRoutes(app, listGuides(guidesDir));
-  registerGraphStandIn(app);
-  // Still to come here: the scheduled-post upload paths (see routes/scheduledPosts.ts), the profile-linking
-  // paths (/api/accounts/add/..., /api/accounts/list/facebook) and the login-page stand-ins.
+  const graph = registerGraphStandIn(app);
+  // Still to come here: the profile-linking paths (/api/accounts/add/..., /api/accounts/list/facebook) and
+  // the login-page stand-ins.
+
+  const scheduler = createScheduler({
+    jobs: ctx.jobs,
+    accounts: ctx.accounts,
+    outbox: ctx.outbox,
+    publish: graph.publish,
+    uploadsDir: uploadsDir(options.dataDir),
+    now,
+    logError: (message, error) => app.log.error({ err: error }, message),
+  });
+  app.decorate('scheduler', scheduler);
+  const interval = options.publishIntervalMs ?? 1000;
+  if (interval > 0) scheduler.start(interval);
 
   app.addHook('onClose', async () => {
+    await scheduler.stop();
     db.close();
     if (options.auth === undefined) await auth.close();
   });

@@ -85,6 +85,10 @@ const signedCalls: [string, object][] = [
   ],
   ['/api/users/notification-token', { fcmToken: 'device-1' }],
   ['/api/scheduled-posts/schedule/cancel', { scheduledPostId: 'x' }],
+  ['/api/scheduled-posts/schedule', {}],
+  ['/api/scheduled-posts/schedule/edit', {}],
+  ['/api/users/web-push-token', {}],
+  ['/api/users/notification-stream', { fcmToken: 'device-1' }],
 ];
 
 describe('signed paths refuse callers without a valid ID token', () => {
@@ -266,11 +270,12 @@ describe('/api/scheduled-posts/schedule/cancel', () => {
   const cancel = (user: TestUser, scheduledPostId: string) =>
     server.post('/api/scheduled-posts/schedule/cancel', { scheduledPostId }, bearer(user.idToken));
 
-  test("cancels the caller's post and deletes its file; a second cancel is 409", async () => {
+  test("cancels the caller's post and deletes its file; a repeated cancel also succeeds", async () => {
     const file = aScheduledPost(alice.uid, accounts.upsert(alice.uid, anAccount())._id, 'post-a');
     expect((await cancel(alice, 'post-a')).status).toBe(200);
     expect([statusOf('post-a'), fs.existsSync(file)]).toEqual(['cancelled', false]);
-    expect((await cancel(alice, 'post-a')).status).toBe(409);
+    expect((await cancel(alice, 'post-a')).status).toBe(200);
+    expect(statusOf('post-a')).toBe('cancelled');
   });
 
   test("another user's post is 404 and stays scheduled", async () => {

@@ -17,3 +17,11 @@ export function deviceTokensOf(db: Db, uid: string): string[] {
     .all(uid)
     .map((row) => row.fcm_token);
 }
+
+// The user a device token is registered to, or null.
+export function deviceOwner(db: Db, fcmToken: string): string | null {
+  return (
+    db.prepare<[string], { uid: string }>('SELECT uid FROM devices WHERE fcm_token = ?').get(fcmToken)?.uid ??
+    null
+  );
+}

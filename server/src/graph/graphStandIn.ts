@@ -1,9 +1,10 @@
 // The Graph API stand-in: Instagram's API under /graph/instagram and Facebook's under /graph/facebook
 // (the app's instagramGraphBaseUrl and facebookGraphBaseUrl), serving the demo profiles and their
-// pictures under /graph/media.
+// pictures under /graph/media. Posts published through `publish` are listed first in the profile's media.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type DemoPost, type DemoProfile, demoProfiles, drawDemoPictures } from './demoProfiles';
+import { createGraphPublications, type GraphPublications, type PublishedFile } from './publications';
 
 export type GraphStandInOptions = {
   profiles?: DemoProfile[];
@@ -11,7 +12,37 @@ export type GraphStandInOptions = {
   profileForToken?: (token: string) => DemoProfile | null;
   /** Page size of Instagram's "/me/media" (the service's default). */
   instagramPageSize?: number;
+  publications?: GraphPublications;
 };
+
+export type PublishRequest = {
+  accessToken: string;
+  instagramId: string;
+  mediaType: 'image' | 'video';
+  caption: string;
+  file: PublishedFile;
+  time: number;
+};
+
+export type PublishResult = { id: string; permalink: string };
+
+// A refusal as the Graph API words it.
+export class GraphPublishError extends Error {
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message);
+    this.name = 'GraphPublishError';
+  }
+}
+
+export type GraphStandIn = {
+  // What the content-publishing calls (media container, then media_publish) amount to.
+  publish(request: PublishRequest): Promise<PublishResult>;
+};
+
+const permalinkOf = (post: DemoPost): string => `https://www.instagram.com/p/${post.id}/`;
 
 // Long-lived Instagram tokens last 60 days.
 const refreshedTokenSeconds = 5_184_000;
@@ -45,7 +76,7 @@ function mediaElement(
     id: post.id,
     media_type: post.media_type,
     media_url: `${origin(request)}/graph/media/${post.picture}`,
-    permalink: `https://www.instagram.com/p/${post.id}/`,
+    permalink: permalinkOf(post),
     caption: post.caption,
     timestamp: post.timestamp,
     like_count: post.like_count,
@@ -87,39 +118,54 @@ function topLevelFields(inner: string): string[] {
   return fields.map((field) => field.split(/[.{(]/)[0] ?? '');
 }
 
-export function registerGraphStandIn(app: FastifyInstance, options: GraphStandInOptions = {}): void {
+export function registerGraphStandIn(app: FastifyInstance, options: GraphStandInOptions = {}): GraphStandIn {
   const profiles = options.profiles ?? demoProfiles;
   const pageSize = options.instagramPageSize ?? 4;
   const pictures = drawDemoPictures();
+  const publications = options.publications ?? createGraphPublications();
   const profileForToken =
     options.profileForToken ??
     ((token: string) => profiles.find((profile) => token.includes(profile.username)) ?? profiles[0] ?? null);
+  const postsOf = (profile: DemoProfile): DemoPost[] => [
+    ...publications.postsOf(profile.username),
+    ...profile.posts,
+  ];
 
   // A token that is absent, or made to look expired, is refused as Graph refuses a dead token.
-  function tokenOwner(request: FastifyRequest, reply: FastifyReply): DemoProfile | null {
-    const token = (request.query as Record<string, unknown>).access_token;
+  function ownerOf(token: unknown): DemoProfile | GraphPublishError {
     if (typeof token !== 'string' || token === '') {
-      void graphError(
-        reply,
-        400,
+      return new GraphPublishError(
         'An active access token must be used to query information about the current user.',
         2500,
       );
-      return null;
     }
     const profile = token.startsWith('expired') ? null : profileForToken(token);
-    if (profile === null) {
-      void graphError(reply, 400, 'Error validating access token: Session has expired.', 190);
+    if (profile === null)
+      return new GraphPublishError('Error validating access token: Session has expired.', 190);
+    return profile;
+  }
+
+  function tokenOwner(request: FastifyRequest, reply: FastifyReply): DemoProfile | null {
+    const owner = ownerOf((request.query as Record<string, unknown>).access_token);
+    if (owner instanceof GraphPublishError) {
+      void graphError(reply, 400, owner.message, owner.code);
       return null;
     }
-    return profile;
+    return owner;
   }
 
   app.get('/graph/media/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     const picture = pictures.get(file);
-    if (picture === undefined) return reply.code(404).send({ message: 'Not found' });
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(picture);
+    if (picture !== undefined) {
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(picture);
+    }
+    const published = publications.file(file);
+    if (published === undefined) return reply.code(404).send({ message: 'Not found' });
+    return reply
+      .type(published.contentType)
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(published.bytes);
   });
 
   app.get('/graph/instagram/me/media', async (request, reply) => {
@@ -129,7 +175,7 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
     const offset = offsetOf(query.after);
     if (offset < 0) return graphError(reply, 400, 'Invalid after cursor', 100);
     const fields = (query.fields ?? 'id').split(',');
-    const { data, paging } = page(profile.posts, offset, pageSize);
+    const { data, paging } = page(postsOf(profile), offset, pageSize);
     return {
       data: data.map((post) => mediaElement(request, profile, post, fields)),
       ...(paging === undefined ? {} : { paging }),
@@ -172,13 +218,13 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
     const fields = topLevelFields(inner);
     if (fields.includes('username')) record.username = target.username;
     if (fields.includes('followers_count')) record.followers_count = target.followers_count;
-    if (fields.includes('media_count')) record.media_count = target.posts.length;
+    if (fields.includes('media_count')) record.media_count = postsOf(target).length;
     const media = mediaPattern.exec(inner);
     if (fields.includes('media') && media !== null) {
       const [, after, limit, mediaFields = 'id'] = media;
       const offset = offsetOf(after);
       if (offset < 0) return graphError(reply, 400, 'Invalid after cursor', 100);
-      const { data, paging } = page(target.posts, offset, Math.min(Number(limit ?? 25), 100));
+      const { data, paging } = page(postsOf(target), offset, Math.min(Number(limit ?? 25), 100));
       record.media = {
         data: data.map((post) => mediaElement(request, target, post, mediaFields.split(','))),
         ...(paging === undefined ? {} : { paging }),
@@ -191,4 +237,20 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
     graphError(reply, 404, 'This Graph API path is not served by the local stand-in', 404);
   app.all('/graph/instagram/*', notServed);
   app.all('/graph/facebook/*', notServed);
+
+  return {
+    async publish({ accessToken, instagramId, mediaType, caption, file, time }) {
+      const owner = ownerOf(accessToken);
+      if (owner instanceof GraphPublishError) throw owner;
+      if (!/^\d{1,32}$/.test(instagramId)) {
+        throw new GraphPublishError(
+          'Unsupported post request. Object does not exist or cannot be loaded.',
+          100,
+        );
+      }
+      if (caption.length > 2200) throw new GraphPublishError('The caption is too long.', 100);
+      const post = publications.add({ username: owner.username, mediaType, caption, file, time });
+      return { id: post.id, permalink: permalinkOf(post) };
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushPermissionStatus, PushService } from './types';
+import type { PushDeps, PushPermissionStatus, PushService } from './types';
 
 function toStatus(permission: Notifications.NotificationPermissionsStatus): PushPermissionStatus {
   const ios = permission.ios?.status;
@@ -21,7 +21,8 @@ function toStatus(permission: Notifications.NotificationPermissionsStatus): Push
   return permission.status === 'denied' ? 'denied' : 'not-determined';
 }
 
-export function createPushService(): PushService {
+// The phone's push needs nothing from the other facilities: Firebase Cloud Messaging delivers by itself.
+export function createPushService(_deps?: PushDeps): PushService {
   return {
     async getPermissionStatus() {
       return toStatus(await Notifications.getPermissionsAsync());

@@ -1,24 +1,65 @@
-// Loaded by the web build: expo-notifications has no push token here, so the browser's permission is used.
-import type { PushPermissionStatus, PushService } from './types';
+// Loaded by the web build: expo-notifications has no push token here. The browser's notification permission
+// stands for the push permission, and the backend's notification stream for Firebase Cloud Messaging.
+import { settings } from '#/app/settings';
 
-function toStatus(permission: NotificationPermission): PushPermissionStatus {
-  if (permission === 'granted') return 'authorized';
-  return permission === 'denied' ? 'denied' : 'not-determined';
-}
+import type { PushDeps, PushPermissionStatus, PushService } from './types';
+import { WebPushService, type BrowserPermission, type PushStorage } from './webPush';
 
 const hasNotificationApi = (): boolean => typeof globalThis.Notification === 'function';
 
-export function createPushService(): PushService {
+const permission = (): BrowserPermission => (hasNotificationApi() ? Notification.permission : 'denied');
+
+function browserStorage(): PushStorage {
+  const memory = new Map<string, string>();
+  const local = typeof globalThis.localStorage === 'object' ? globalThis.localStorage : null;
   return {
-    async getPermissionStatus() {
-      return hasNotificationApi() ? toStatus(Notification.permission) : 'denied';
+    read: (key) => (local !== null ? local.getItem(key) : (memory.get(key) ?? null)),
+    write: (key, value) => {
+      if (local !== null) local.setItem(key, value);
+      else memory.set(key, value);
     },
-    async requestPermission() {
-      if (!hasNotificationApi()) return 'denied';
-      return toStatus(await Notification.requestPermission());
-    },
-    async getDeviceToken() {
-      return '';
-    },
-  } satisfies PushService;
+  };
+}
+
+// The first open tab reads the stream until it closes; the next waiting tab then takes over, so a message
+// is shown once however many tabs are open.
+function tabLeadership(lead: () => void): void {
+  const locks = globalThis.navigator?.locks;
+  if (locks === undefined) {
+    lead();
+    return;
+  }
+  locks
+    .request('@kelu/web-push-leader', () => {
+      lead();
+      return new Promise<never>(() => undefined);
+    })
+    .catch((error: unknown) => {
+      console.warn('push: could not take the stream lock; this tab reads the stream too', error);
+      lead();
+    });
+}
+
+// Without its dependencies there is no stream: only the permission, and no token.
+function permissionOnly(): PushService {
+  const toStatus = (answer: BrowserPermission): PushPermissionStatus =>
+    answer === 'granted' ? 'authorized' : answer === 'denied' ? 'denied' : 'not-determined';
+  return {
+    getPermissionStatus: async () => toStatus(permission()),
+    requestPermission: async () =>
+      hasNotificationApi() ? toStatus(await Notification.requestPermission()) : 'denied',
+    getDeviceToken: async () => '',
+  };
+}
+
+export function createPushService(deps?: PushDeps): PushService {
+  if (deps === undefined) return permissionOnly();
+  return new WebPushService({
+    ...deps,
+    backendBaseUrl: settings.backendBaseUrl,
+    permission,
+    requestPermission: async () => (hasNotificationApi() ? Notification.requestPermission() : 'denied'),
+    storage: browserStorage(),
+    leadership: tabLeadership,
+  }) satisfies PushService;
 }
