@@ -1,4 +1,5 @@
-// Minimal PNG writing and reading for 8-bit RGB pictures (no image library is installed).
+// Minimal PNG writing and reading for 8-bit pictures (no image library is installed). Shared by the
+// asset scripts, their tests and the local Graph API stand-in.
 import { deflateSync, inflateSync } from 'node:zlib';
 
 const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -24,19 +25,28 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes RGB pixels (rows from the top) as a PNG without colour-space chunks. */
-export function encodeRgbPng(width: number, height: number, rgb: Uint8Array): Buffer {
-  if (rgb.length !== width * height * 3) throw new Error('Pixel data does not match the size.');
+/** Encodes 8-bit RGB (3 channels) or RGBA (4) pixels, rows from the top, without colour-space chunks. */
+export function encodePng(width: number, height: number, pixels: Uint8Array, channels: 3 | 4 = 3): Buffer {
+  const stride = width * channels;
+  if (pixels.length !== stride * height) throw new Error('Pixel data does not match the size.');
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
+  const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 3 + 1)] = 0;
-    raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+    raw.set(pixels.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', new Uint8Array())]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', new Uint8Array()),
+  ]);
+}
+
+export function encodeRgbPng(width: number, height: number, rgb: Uint8Array): Buffer {
+  return encodePng(width, height, rgb, 3);
 }
 
 /** Decodes what `encodeRgbPng` writes (8-bit RGB, filter type 0 on every row). */
