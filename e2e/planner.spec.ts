@@ -93,3 +93,78 @@ test('pictures added through the picker can be dragged into an order that surviv
   await expect(page.getByTestId('tabHeader')).toBeVisible();
   await expect.poll(() => gridOrder(page)).toEqual([second, third, first]);
 });
+
+test('a carousel arranged in its window is added as one item, saved as downloads and deleted', async ({
+  page,
+}) => {
+  const user = await createUser();
+  await signIn(page, user.email);
+
+  await page.getByTestId('tabHeader.plus').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('planner.add.carousel').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'red.png', mimeType: 'image/png', buffer: solidPng(220, 30, 30) },
+    { name: 'blue.png', mimeType: 'image/png', buffer: solidPng(30, 30, 220) },
+  ]);
+
+  await expect(page.getByText('Drag and Drop to arrange carousel', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('planner.carousel.number.0')).toHaveText('1');
+  await expect(page.getByTestId('planner.carousel.number.1')).toHaveText('2');
+  await page.getByTestId('planner.carousel.confirm').click();
+
+  await expect.poll(async () => (await gridOrder(page)).length).toBe(1);
+  const [id] = await gridOrder(page);
+  await expect(page.getByTestId(`planner.grid.item.${id}.carousel`)).toBeVisible();
+
+  // A carousel is saved element by element: two downloads into the "Kelu" album.
+  const names: string[] = [];
+  page.on('download', (download) => names.push(download.suggestedFilename()));
+  await page.getByTestId(`planner.grid.item.${id}`).click();
+  await page.getByTestId('planner.selection.save').click();
+  await expect(page.getByText('Successfully saved to gallery!', { exact: true })).toBeVisible();
+  await expect.poll(() => names.length).toBe(2);
+  expect(names.every((name) => name.startsWith('Kelu-') && name.endsWith('.jpg'))).toBe(true);
+
+  await page.getByTestId('planner.selection.delete').click();
+  await expect(page.getByText('Start Planning', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('planner.selection')).toHaveCount(0);
+});
+
+test('a pick with a picture the browser cannot read says so and leaves no file behind', async ({ page }) => {
+  const user = await createUser();
+  await signIn(page, user.email);
+
+  await page.getByTestId('tabHeader.plus').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('planner.add.single').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'red.png', mimeType: 'image/png', buffer: solidPng(220, 30, 30) },
+    { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+  ]);
+
+  await expect(
+    page.getByText('The picked media could not be opened. Please try again.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Start Planning', { exact: true })).toBeVisible();
+  const leftovers = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const documents = await root.getDirectoryHandle('documents');
+      // The DOM types in use lack the handle's async iteration, which Chromium has.
+      const picked = (await documents.getDirectoryHandle('.picker')) as unknown as {
+        keys(): AsyncIterable<string>;
+      };
+      const names: string[] = [];
+      for await (const name of picked.keys()) names.push(name);
+      return names;
+    } catch {
+      return [];
+    }
+  });
+  expect(leftovers).toEqual([]);
+});

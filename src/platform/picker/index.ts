@@ -40,9 +40,22 @@ export function createMediaPicker(files: FileSystem, images: ImageManipulator): 
       });
       if (result.canceled) throw new PickCancelledError();
       const picked: PickedFile[] = [];
-      for (const asset of result.assets.slice(0, options.maxFiles)) {
-        made.add(asset.uri);
-        picked.push(await scaled(asset, options));
+      const thisPick = new Set<string>();
+      try {
+        for (const asset of result.assets.slice(0, options.maxFiles)) {
+          made.add(asset.uri);
+          thisPick.add(asset.uri);
+          const file = await scaled(asset, options);
+          thisPick.add(file.path);
+          picked.push(file);
+        }
+      } catch (error) {
+        // A failed pick leaves none of its files behind; earlier picks' files are not touched.
+        for (const path of thisPick) made.delete(path);
+        await Promise.all(
+          [...thisPick].map((path) => files.delete(path, { idempotent: true }).catch(() => undefined)),
+        );
+        throw error;
       }
       return picked;
     },

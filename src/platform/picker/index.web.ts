@@ -103,7 +103,15 @@ export function createMediaPicker(files: FileSystem, _images?: ImageManipulator)
       const chosen = await chooseFiles(options);
       await files.makeDirectory(folder);
       const picked: PickedFile[] = [];
-      for (const file of chosen) picked.push(await store(file, options));
+      try {
+        for (const file of chosen) picked.push(await store(file, options));
+      } catch (error) {
+        // A failed pick leaves none of its files behind; earlier picks' files are not touched.
+        await Promise.all(
+          picked.map((file) => files.delete(file.path, { idempotent: true }).catch(() => undefined)),
+        );
+        throw error;
+      }
       return picked;
     },
     async clean() {

@@ -260,6 +260,55 @@ describe('refresh after a profile change', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  it('sends an old-format profile with a token failure to linking, and drops a second pull meanwhile', async () => {
+    const app = setUp([anOldFormatAccount()]);
+    app.platform.http.on('GET', /graph/, {
+      status: 400,
+      body: { error: { message: 'The session key could not decrypt' } },
+    });
+    await app.render();
+    await advance(0);
+    const { onRefresh } = screen.getByTestId('planner.scroll').props.refreshControl.props as {
+      onRefresh: () => void;
+    };
+    await act(async () => {
+      onRefresh();
+      onRefresh();
+    });
+    await advance(0);
+
+    expect(await screen.findByTestId('stub.AddAccountModal')).toBeTruthy();
+    expect(screen.queryByTestId('stub.ReLinkAccount')).toBeNull();
+    expect(
+      app.platform.analytics.eventNames().filter((name) => name === 'refresh_account_planner'),
+    ).toHaveLength(1);
+    expect(app.platform.http.requestsTo(/graph/)).toHaveLength(1);
+    expect(app.platform.crash.reports).toEqual([]);
+  });
+});
+
+describe('a profile of the old format', () => {
+  it('deleting the only one leaves the placeholder profile: the sheet closes and the not-linked bar shows', async () => {
+    const app = setUp([anOldFormatAccount()], [aPlannerMediaItem({ id: 'kept' })]);
+    app.platform.storage.entries.set('firstTimeLinkAccount', 'true');
+    const { store } = await app.render();
+    await advance(0);
+    expect(screen.queryByTestId('grid.cell.kept')).toBeNull();
+    await fireEvent.press(screen.getByTestId('planner.oldAccount.delete'));
+    expect(screen.getByText('Are you sure?')).toBeVisible();
+    await fireEvent.press(screen.getByTestId('planner.oldAccount.confirm'));
+    await advance(0);
+
+    expect(store.getState().accounts.map((account) => account.name)).toEqual([`default-${uid}`]);
+    expect(screen.queryByText('Login Required!')).toBeNull();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen.queryByTestId('planner.loading')).toBeNull();
+    expect(screen.getByText('Your profile is not linked. Tap to link')).toBeVisible();
+    expect(app.platform.storage.entries.has('old.page')).toBe(false);
+  });
+});
+
 describe('selection and its actions', () => {
   const top = aPlannerMediaItem({ id: 'top' });
   const video = aPlannerMediaItem({ id: 'clip', type: 'video' });
@@ -401,14 +450,27 @@ describe('media import', () => {
     expect(screen.queryByTestId('planner.carousel')).toBeNull();
   });
 
-  it('does nothing when the pick is cancelled', async () => {
+  it.each([
+    ['a cancelled pick does nothing', 'single', 'cancel', []],
+    ['a cancelled carousel pick does nothing', 'carousel', 'cancel', []],
+    ['a failed pick says so', 'single', 'fail', ['The picked media could not be opened. Please try again.']],
+    [
+      'a failed carousel pick says so',
+      'carousel',
+      'fail',
+      ['The picked media could not be opened. Please try again.'],
+    ],
+  ] as const)('%s', async (_name, tile, outcome, toasts) => {
     const app = setUp([linked]);
-    app.picker.willCancel();
+    if (outcome === 'cancel') app.picker.willCancel();
+    else app.picker.willFail();
     await openSheet(app);
-    await fireEvent.press(screen.getByTestId('planner.add.carousel'));
+    await fireEvent.press(screen.getByTestId(`planner.add.${tile}`));
     await advance(0);
-    expect(app.platform.toasts.messages()).toEqual([]);
+    expect(app.platform.toasts.messages()).toEqual(toasts);
+    expect(app.platform.crash.reports).toHaveLength(toasts.length);
     expect(screen.queryByTestId('planner.carousel')).toBeNull();
+    expect(app.platform.storage.entries.get('shop.page')).toBe('[]');
   });
 
   it('cancelling the arrangement clears the picked files and imports nothing', async () => {

@@ -431,7 +431,12 @@ export function PlannerScreen() {
     try {
       return await platform.picker.openPicker(pickOptions(maxFiles));
     } catch (error) {
-      if (!isPickCancelled(error)) debugLog('The media picker failed', error);
+      // A cancelled pick is no failure; any other one is told, so that the tap does not seem lost.
+      if (!isPickCancelled(error)) {
+        debugLog('The media picker failed', error);
+        reportFailure(error, 'media picker');
+        platform.toasts.show('The picked media could not be opened. Please try again.', errorToast);
+      }
       return null;
     }
   };

@@ -62,7 +62,7 @@ export function OldAccountSheet(props: Props) {
       <BottomSheet
         visible={props.isOldAccountModalOpen && props.isDeleteOldAccountModalOpen}
         onClose={props.onDeleteOldProfileCancel}
-        testID="planner.oldAccount.confirm"
+        testID="planner.oldAccount.deleteSheet"
       >
         <View style={styles.center}>
           <LineIcon name="trash-2" size={36} color="#e0245e" />
