@@ -16,27 +16,9 @@
  *   browser's clock with `page.clock` where time matters.
  * - Nothing leaves the machine: the app's settings point only at the local services.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'Chromium was not found on PATH: install it with `bash scripts/setup.sh` or set CHROMIUM_PATH',
-  );
-}
-
-// Chromium refuses its sandbox when it runs as root.
-const runsAsRoot = process.getuid?.() === 0;
+import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -66,8 +48,8 @@ export default defineConfig({
         // The web build is laid out for a phone's width.
         viewport: { width: 412, height: 915 },
         launchOptions: {
-          executablePath: findChromium(),
-          args: runsAsRoot ? ['--no-sandbox'] : [],
+          executablePath: chromiumPath(),
+          args: chromiumArgs,
         },
       },
     },

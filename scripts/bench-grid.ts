@@ -3,7 +3,7 @@
 // number of cell contents drawn again. Run: npx tsx scripts/bench-grid.ts
 import { chromium, type Browser } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from '../e2e/grid/chromium';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startGridHarness } from '../e2e/grid/server';
 
 const sizes = [30, 300, 1000];

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { build, type Plugin } from 'esbuild';
 
-import { chromiumArgs, chromiumPath } from '../e2e/grid/chromium';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 const root = resolve(__dirname, '..');
 const sizes = [30, 300, 1000];

@@ -1,18 +1,9 @@
 // Browser tests of the web adapters, without the app's build or services:
 //   npx playwright test -c e2e/adapters/playwright.config.ts
 // Each worker bundles e2e/adapters/harness.tsx and serves it itself (see fixtures.ts).
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium is not on PATH; set CHROMIUM_PATH.');
-  }
-}
+import { chromiumArgs, chromiumPath } from '../chromium';
 
 export default defineConfig({
   testDir: '.',
@@ -29,7 +20,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       // Chromium refuses its sandbox when it runs as root.
-      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+      args: chromiumArgs,
     },
   },
 });

@@ -1,21 +1,16 @@
 // Browser tests of the GPU renderer, nodes and presets: npx playwright test -c e2e/gpu/playwright.config.ts
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from '../chromium';
 
 const port = Number(process.env.GPU_HARNESS_PORT ?? 4179);
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium is not on PATH; set CHROMIUM_PATH.');
-  }
-}
-
-const args = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
+const args = [
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--ignore-gpu-blocklist',
+  ...chromiumArgs,
+];
 
 export default defineConfig({
   testDir: '.',

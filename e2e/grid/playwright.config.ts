@@ -1,7 +1,7 @@
 // Browser test of the draggable grid: npx playwright test -c e2e/grid/playwright.config.ts
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from './chromium';
+import { chromiumArgs, chromiumPath } from '../chromium';
 
 const port = Number(process.env.GRID_HARNESS_PORT ?? 4181);
 
