@@ -69,17 +69,27 @@ test('signing up registers the user with the backend and lands on the Planner ta
   await expectPlannerTab(page);
 });
 
-test('a wrong password shows "Invalid Password" and puts the cursor in the password field', async ({
-  page,
-}) => {
-  const user = await createUser();
-  await openSignInScreen(page);
-  await signIn(page, user.email, 'not-the-password');
+const refusedSignIns = [
+  { label: 'a wrong password', field: 'password', message: 'Invalid Password', unknownEmail: false },
+  {
+    label: 'an unknown e-mail',
+    field: 'email',
+    message: 'No account is associated with this email.',
+    unknownEmail: true,
+  },
+] as const;
 
-  await expect(page.getByTestId('login.password.error')).toHaveText('Invalid Password');
-  await expect(page.getByTestId('login.password')).toBeFocused();
-  await expect(page.getByTestId('login.submit')).toHaveText('Login');
-});
+for (const { label, field, message, unknownEmail } of refusedSignIns) {
+  test(`${label} is explained under its field, which takes the cursor`, async ({ page }) => {
+    const user = await createUser();
+    await openSignInScreen(page);
+    await signIn(page, unknownEmail ? uniqueEmail('nobody') : user.email, 'not-the-password');
+
+    await expect(page.getByTestId(`login.${field}.error`)).toHaveText(message);
+    await expect(page.getByTestId(`login.${field}`)).toBeFocused();
+    await expect(page.getByTestId('login.submit')).toHaveText('Login');
+  });
+}
 
 test('a password reset through the e-mailed code lets the user sign in with the new password', async ({
   page,

@@ -1,8 +1,9 @@
 import { FakeAuthService } from '#/platform/auth/fake';
+import { noCurrentUserCode } from '#/platform/auth/types';
 import { FakeHttpClient } from '#/platform/http/fake';
 import { HttpError } from '#/platform/http/types';
 
-import { createBackendClient } from './backend';
+import { createBackendClient, type BackendClient } from './backend';
 
 const base = 'http://backend.test';
 
@@ -38,10 +39,20 @@ describe('backend client', () => {
     expect(http.requests[0]?.body).toBeUndefined();
   });
 
-  test('a signed call without a token fails before anything is sent', async () => {
+  test.each([
+    [
+      'a signed JSON call',
+      (client: BackendClient) => client.post('/api/accounts/delete', {}, { signed: true }),
+    ],
+    [
+      'the multipart upload',
+      (client: BackendClient) => client.postMultipart('/api/scheduled-posts/schedule', []),
+    ],
+  ])('%s without a token fails with the sign-in failure before anything is sent', async (_case, call) => {
     const { http, auth, client } = setUp();
+    http.on('POST', /\/api\//, { body: {} });
     auth.setUser(null);
-    await expect(client.post('/api/accounts/delete', {}, { signed: true })).rejects.toThrow();
+    await expect(call(client)).rejects.toMatchObject({ code: noCurrentUserCode });
     expect(http.requests).toHaveLength(0);
   });
 

@@ -71,6 +71,7 @@ describe('Graph media paging', () => {
     ['a name that would close the field list', '1784', 'x){id}'],
     ['a name that adds a parameter', '1784', 'x&fields=id'],
     ['an id that adds a path', '1784/edges', 'kelu'],
+    ['a name longer than Instagram allows', '1784', 'k'.repeat(31)],
   ])('refuses %s', (_case, id, name) => {
     expect(() => businessDiscoveryMediaQuery(id, name, '')).toThrow(GraphInputError);
   });

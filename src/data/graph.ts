@@ -8,7 +8,8 @@ type GraphPlatform = Pick<Platform, 'http'>;
 export const maxMediaPages = 4;
 
 // Values that go into a Graph path or query: refused unless they are of their kind, so that a stored
-// or typed value can never add fields, parameters or path segments.
+// or typed value can never add fields, parameters or path segments. Empty passes: an old-format profile
+// has no id, and its request is left for the service to refuse.
 const userNamePattern = /^[A-Za-z0-9._]{0,30}$/;
 const graphIdPattern = /^[0-9_]*$/;
 

@@ -2,9 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { settings } from '#/app/settings';
 import { AuthError } from '#/platform/auth/types';
+import { deferred } from '#/test/flush';
 
 import { authMessages } from './authMessages';
-import { createAuthTestPlatform, renderAuthStack, typeInto, type AuthTestPlatform } from './renderAuthStack';
+import {
+  createAuthTestPlatform,
+  press,
+  renderAuthStack,
+  typeInto,
+  type AuthTestPlatform,
+} from './renderAuthStack';
 
 const registerPath = '/api/users/register';
 
@@ -167,4 +174,26 @@ test('a page that cannot be opened is only logged', async () => {
   expect(platform.crash.reports).toEqual([]);
   expect(screen.getByTestId('signup')).toBeTruthy();
   warn.mockRestore();
+});
+
+test('while the request runs, the two buttons ignore presses; the box and the links stay active', async () => {
+  const platform = await openSignup();
+  const pending = deferred<never>();
+  const signUp = jest.spyOn(platform.auth, 'signUp').mockReturnValue(pending.promise);
+  await submit('ann@kelu.app', 'secret1');
+
+  await fireEvent.press(screen.getByTestId('signup.submit'));
+  await press('signup.login');
+  expect(signUp).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('signup')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('signup.newsletter'));
+  expect(screen.getByTestId('signup.newsletter').props.accessibilityState).toEqual({ checked: false });
+  await fireEvent.press(screen.getByTestId('signup.privacy'));
+  await waitFor(() => expect(platform.links.opened).toEqual([settings.backendBaseUrl + '/privacy']));
+
+  pending.reject(new AuthError('auth/network-request-failed'));
+  await waitFor(() => expect(screen.queryByTestId('signup.submit.spinner')).toBeNull());
+  await press('signup.login');
+  expect(screen.queryByTestId('signup')).toBeNull();
 });

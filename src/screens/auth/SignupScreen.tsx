@@ -82,6 +82,12 @@ export function SignupScreen() {
     });
   };
 
+  const onTermsPress = () => openPage('terms_press', '/terms');
+
+  const onPrivacyPress = () => openPage('privacy_press', '/privacy');
+
+  const onSubscribeChange = () => setSubscribeToNewsletter((checked) => !checked);
+
   const onLoginPress = () => {
     if (!busy.current) navigation.popTo('Login');
   };
@@ -125,26 +131,16 @@ export function SignupScreen() {
       <CheckBox
         label={newsletterLabel}
         checked={subscribeToNewsletter}
-        onPress={() => setSubscribeToNewsletter((checked) => !checked)}
+        onPress={onSubscribeChange}
         testID="signup.newsletter"
       />
       <Text style={styles.note}>
         By signing up you agree to our{' '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => openPage('terms_press', '/terms')}
-          testID="signup.terms"
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={onTermsPress} testID="signup.terms">
           terms of use
         </Text>{' '}
         and{' '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => openPage('privacy_press', '/privacy')}
-          testID="signup.privacy"
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={onPrivacyPress} testID="signup.privacy">
           privacy policy
         </Text>
         .
