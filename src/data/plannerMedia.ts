@@ -21,7 +21,7 @@ import {
   plannerPicturePath,
   plannerThumbnailPath,
 } from './plannerFiles';
-import type { CarouselChild, PickedMedia, PlannerItem } from './plannerItem';
+import type { CarouselChild, PickedMedia, PlannerItem, PlannerSchedule } from './plannerItem';
 import { plannerListKey } from './plannerKeys';
 import { readList, withLists } from './storedLists';
 
@@ -215,16 +215,7 @@ export function startSetOnDragRelease(
     });
 }
 
-export type ScheduleInput = {
-  id: string;
-  caption?: string;
-  scheduledDate?: number | null;
-  notificationId?: number | null;
-  isAutoPost?: boolean;
-  scheduledPostId?: string | null;
-  jobId?: string | null;
-  scheduledFileId?: string | null;
-};
+export type ScheduleInput = { id: string } & PlannerSchedule;
 
 export function startSetSchedulePost(schedule: ScheduleInput, accountName: string): DataThunk<Promise<void>> {
   return (dispatch, _getState, platform) =>

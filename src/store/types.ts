@@ -2,7 +2,7 @@
 import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { StoredAccount } from '#/data/account';
-import type { PlannerItem, PlannerMediaItem } from '#/data/plannerItem';
+import type { PlannerItem, PlannerMediaItem, PlannerSchedule } from '#/data/plannerItem';
 import type { OpenedNotification } from '#/platform/notifications/types';
 import type { Platform } from '#/platform/types';
 
@@ -110,17 +110,7 @@ export type UserPostsAction =
   | { type: 'EDIT_USER_POST'; postId: string; changes: Partial<UserPost> }
   | { type: 'REMOVE_USER_POST'; postId: string };
 
-export type SchedulePostAction = {
-  type: 'SCHEDULE_POST';
-  id: string;
-  caption?: string;
-  scheduledDate?: number | null;
-  notificationId?: number | null;
-  isAutoPost?: boolean;
-  scheduledPostId?: string | null;
-  jobId?: string | null;
-  scheduledFileId?: string | null;
-};
+export type SchedulePostAction = { type: 'SCHEDULE_POST'; id: string } & PlannerSchedule;
 
 export type PlannerMediaAction =
   | { type: 'SET_MEDIA'; plannerMedia: PlannerItem[] }
