@@ -1,6 +1,7 @@
 // The automatic-publication road in the browser: a post submitted for a business profile is published by
 // the backend at its time, the publication message reaches the browser over the notification stream, is
-// shown as a browser notification, and opening it leads the Planner to the published post.
+// shown as a browser notification, and opening it leads the Planner to the published post. The post is on
+// the calendar meanwhile, and deleting a scheduled item cancels its publication.
 import { expect, test, type Page } from '@playwright/test';
 
 import { encodeRgbPng } from '../scripts/png';
@@ -153,21 +154,9 @@ function squarePng(size: number): Buffer {
   return encodeRgbPng(size, size, rgb);
 }
 
-test('a post scheduled on the Schedule screen a minute ahead is published and its message opens the post', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(180_000);
-  const user = await createUser();
-  linkBusinessProfile(user);
-  await recordNotifications(page);
-  await context.route('https://www.instagram.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Instagram post</h1>' }),
-  );
-  await signIn(page, user.email);
-  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
-
-  // A picture from the computer becomes a new planner item.
+// A picture from the computer becomes a new planner item, whose Schedule screen is then opened; answers the
+// item's id.
+async function scheduleNewPicture(page: Page): Promise<string> {
   const cellIds = () =>
     page
       .locator('[data-testid^="planner.grid.item."]')
@@ -184,23 +173,59 @@ test('a post scheduled on the Schedule screen a minute ahead is published and it
   await (await chooser).setFiles([{ name: 'square.png', mimeType: 'image/png', buffer: squarePng(400) }]);
   await expect.poll(async () => (await cellIds()).length).toBe(before.length + 1);
   const cellId = (await cellIds()).find((id) => !before.includes(id)) ?? '';
-  const itemId = cellId.replace('planner.grid.item.', '');
-  const added = page.getByTestId(cellId);
 
-  await added.click();
+  await page.getByTestId(cellId).click();
   await page.getByTestId('planner.selection.schedule').click();
   await expect(page.getByTestId('schedule.screen')).toBeVisible();
+  return cellId.replace('planner.grid.item.', '');
+}
+
+// Saves the Schedule screen for automatic publication and answers the backend's reply to the upload.
+async function saveForAutomaticPublication(page: Page): Promise<{ _id: string; jobId: string }> {
+  await page.getByTestId('schedule.autoPostSwitch').click();
+  const upload = page.waitForResponse((response) => response.url().endsWith('/api/scheduled-posts/schedule'));
+  await page.getByTestId('schedule.save').click();
+  const reply = await upload;
+  expect(reply.status()).toBe(200);
+  return (await reply.json()) as { _id: string; jobId: string };
+}
+
+test('a post scheduled on the Schedule screen a minute ahead is shown on the calendar, published, and its message opens the post', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
+  const user = await createUser();
+  linkBusinessProfile(user);
+  await recordNotifications(page);
+  await context.route('https://www.instagram.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Instagram post</h1>' }),
+  );
+  await signIn(page, user.email);
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
+  const itemId = await scheduleNewPicture(page);
 
   // Notifications are permitted, so "Schedule Post" opens the picker at once; its earliest time is a minute
   // ahead.
   await page.getByTestId('schedule.scheduleSwitch').click();
   await page.getByTestId('schedule.datePicker.confirm').click();
-  await page.getByTestId('schedule.autoPostSwitch').click();
-
-  const upload = page.waitForResponse((response) => response.url().endsWith('/api/scheduled-posts/schedule'));
-  await page.getByTestId('schedule.save').click();
-  expect((await upload).status()).toBe(200);
+  // "YYYY/MM/DD  -  h:mm A": the post's local day.
+  const scheduledAt = (await page.getByTestId('schedule.scheduledAt.value').textContent()) ?? '';
+  const day = scheduledAt.slice(0, 10).replaceAll('/', '-');
+  expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await saveForAutomaticPublication(page);
   await expect(page.getByTestId(`planner.grid.item.${itemId}.autoPost`)).toBeVisible();
+
+  // The calendar marks the post's day and lists it there as an automatic publication.
+  await page.getByTestId('tab.Calendar').click();
+  const dayCell = page.getByTestId(`calendar.day.${day}`);
+  // A minute ahead can fall in the next month.
+  if ((await dayCell.count()) === 0) await page.getByTestId('calendar.nextMonth').click();
+  await expect(page.getByTestId(`calendar.mark.${day}`)).toBeVisible();
+  await dayCell.click();
+  await expect(page.getByTestId('calendar.selectedDate')).toHaveText(day);
+  await expect(page.getByTestId(`calendar.post.${itemId}.auto`)).toBeVisible();
+  await page.getByTestId('tab.Planner').click();
 
   // The backend publishes on its own clock, a minute after the save.
   const shown = await page.waitForFunction(
@@ -221,4 +246,57 @@ test('a post scheduled on the Schedule screen a minute ahead is published and it
     first?.onclick?.();
   });
   await expect(await postPage).toHaveURL(/^https:\/\/www\.instagram\.com\/p\/\d+\/$/);
+});
+
+test('deleting an item scheduled for automatic publication cancels it on the backend', async ({ page }) => {
+  const user = await createUser();
+  const account = linkBusinessProfile(user);
+  await recordNotifications(page);
+  await signIn(page, user.email);
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
+  const itemId = await scheduleNewPicture(page);
+
+  // A day ahead, so that the backend cannot publish the post while the test runs.
+  await page.getByTestId('schedule.scheduleSwitch').click();
+  const tomorrow = await page.evaluate(() => {
+    const at = new Date(Date.now() + 24 * 3_600_000);
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T${two(at.getHours())}:${two(at.getMinutes())}`;
+  });
+  await page.getByTestId('schedule.datePicker.input').fill(tomorrow);
+  await page.getByTestId('schedule.datePicker.confirm').click();
+  const { _id } = await saveForAutomaticPublication(page);
+  await expect(page.getByTestId(`planner.grid.item.${itemId}.autoPost`)).toBeVisible();
+
+  const cancel = page.waitForRequest((request) =>
+    request.url().endsWith('/api/scheduled-posts/schedule/cancel'),
+  );
+  const cancelled = page.waitForResponse((response) =>
+    response.url().endsWith('/api/scheduled-posts/schedule/cancel'),
+  );
+  await page.getByTestId(`planner.grid.item.${itemId}`).click();
+  await page.getByTestId('planner.selection.delete').click();
+  expect((await cancel).postDataJSON()).toEqual({ scheduledPostId: _id });
+  expect((await cancelled).status()).toBe(200);
+  await expect(page.getByTestId(`planner.grid.item.${itemId}`)).toHaveCount(0);
+
+  // The backend no longer holds the post for publication: a re-submission onto it is refused.
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(picture)], { type: 'image/jpg' }), `${itemId}.jpg`);
+  form.append('accountId', account._id);
+  form.append('instagramId', account.accountId);
+  form.append('scheduleTime', String(Date.now() + 24 * 3_600_000));
+  form.append('caption', 'Changed');
+  form.append('accessToken', account.accessToken);
+  form.append('devicePostId', itemId);
+  form.append('timezone', 'Europe/Oslo');
+  form.append('captionChanged', 'true');
+  form.append('scheduledPostId', _id);
+  const edit = await fetch(`${services().backendUrl}/api/scheduled-posts/schedule/edit`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${user.idToken}` },
+    body: form,
+  });
+  expect(edit.status).toBe(409);
+  expect(await edit.json()).toMatchObject({ message: 'The post is already cancelled' });
 });

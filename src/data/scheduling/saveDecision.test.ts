@@ -122,8 +122,9 @@ describe('manual saves', () => {
     const past = aPlannerItem({ ...autoItem, scheduledDate: now - hour });
     const plan = decide(past, keep(past, { isAutoPost: false }));
     expect(plan).toMatchObject({ kind: 'manual', reminder: null, schedule: { notificationId: newId } });
-    // A publication whose time has passed has nothing left to cancel.
-    expect(plan.kind === 'manual' && plan.cancelScheduledPostId).toBeNull();
+    // The backend may not have taken it up yet: it is cancelled still, but a refusal is expected.
+    expect(plan).toMatchObject({ cancelScheduledPostId: 'sp-1', cancelMayFail: true });
+    expect(decide(autoItem, keep(autoItem, { isAutoPost: false }))).toMatchObject({ cancelMayFail: false });
   });
 
   test('nothing changed on a manual item: nothing is done', () => {

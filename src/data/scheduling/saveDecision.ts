@@ -43,6 +43,11 @@ export type SavePlan =
       cancelReminderId: string | null;
       /** The automatic publication to cancel before anything is stored. */
       cancelScheduledPostId: string | null;
+      /**
+       * The publication's time has passed, so the backend has most likely published it or given up: a
+       * refused cancel is expected then and does not stop the save.
+       */
+      cancelMayFail: boolean;
     };
 
 export type SaveContext = {
@@ -134,7 +139,8 @@ export function decideSave({ item, choice, accountName, reminderId, now }: SaveC
     },
     reminder: due ? postReminder(reminderId, accountName, date) : null,
     cancelReminderId: dateChanged ? oldReminder : null,
-    // A publication whose time has passed is done or failed; there is nothing left to cancel.
-    cancelScheduledPostId: wasAuto && publication !== '' && publicationAhead ? publication : null,
+    // Cancelled also when its time has passed: the backend may not have taken it up yet.
+    cancelScheduledPostId: wasAuto && publication !== '' ? publication : null,
+    cancelMayFail: !publicationAhead,
   };
 }

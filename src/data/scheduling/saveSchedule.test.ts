@@ -203,15 +203,26 @@ describe('a manual save', () => {
     });
   });
 
-  test('an automatic item whose time has passed becomes manual without a reminder or a cancel call', async () => {
-    const testBed = bed();
-    const item = { ...autoItem(testBed), scheduledDate: testBed.platform.time.now() - hour };
-    testBed.seed(account, [item]);
+  test.each([
+    ['answers', { status: 200, body: { scheduledPostId: 'sp-1' } }],
+    ['refuses it as already published', { status: 409, body: { message: 'The post is already published' } }],
+  ])(
+    'an automatic item whose time has passed becomes manual without a reminder, whether the cancel %s',
+    async (_case, reply) => {
+      const testBed = bed();
+      const item = { ...autoItem(testBed), scheduledDate: testBed.platform.time.now() - hour };
+      testBed.seed(account, [item]);
+      testBed.platform.http.on('POST', /schedule\/cancel$/, reply);
 
-    await save(testBed, item, { isAutoPost: false });
+      await save(testBed, item, { isAutoPost: false });
 
-    expect(testBed.platform.http.requests).toEqual([]);
-    expect(testBed.platform.notifications.scheduled.size).toBe(0);
-    expect(storedItem(testBed)).toMatchObject({ isAutoPost: false, notificationId: 777 });
-  });
+      expect(cancels(testBed)).toEqual([{ scheduledPostId: 'sp-1' }]);
+      expect(testBed.platform.notifications.scheduled.size).toBe(0);
+      expect(storedItem(testBed)).toMatchObject({
+        isAutoPost: false,
+        notificationId: 777,
+        scheduledPostId: null,
+      });
+    },
+  );
 });

@@ -53,8 +53,8 @@ async function cancelReminder(platform: DataPlatform, id: string): Promise<void>
 
 /**
  * Completes once everything the plan asks for is done; fails with a `SaveFailure`. A failed cancel of
- * an automatic publication stops the save before anything is stored, so the item never reads as manual
- * while the backend would still publish it.
+ * an automatic publication still to come stops the save before anything is stored, so the item never
+ * reads as manual while the backend would still publish it.
  */
 export function startSaveSchedule(plan: SavePlan, accountName: string): DataThunk<Promise<void>> {
   return async (dispatch, _getState, platform) => {
@@ -115,7 +115,9 @@ export function startSaveSchedule(plan: SavePlan, accountName: string): DataThun
       try {
         await cancelPublication(platform, id);
       } catch (error) {
-        throw new SaveFailure('cancel', error);
+        const expected = plan.cancelMayFail && id === plan.cancelScheduledPostId;
+        if (!expected) throw new SaveFailure('cancel', error);
+        logFailure(platform, 'schedule: cancel a publication whose time has passed', error);
       }
     }
     pending.delete(key);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { StoredAccount } from '#/data/account';
@@ -285,7 +285,7 @@ describe('the automatic-publication switch', () => {
     await loadPicture();
     await fireEvent(screen.getByTestId('schedule.autoPostSwitch'), 'valueChange', true);
     expect(platform.alerts.titles()).toEqual(['Business account required!']);
-    platform.alerts.press('Learn More');
+    await act(async () => platform.alerts.press('Learn More'));
     expect(await screen.findByTestId('stub.Guide')).toHaveTextContent(/switchToBusinessCreativeProfile/);
     expect(platform.analytics.events).toContainEqual({
       name: 'guide_press_schedule',
@@ -335,10 +335,36 @@ describe('saving', () => {
     expect(screen.getByTestId('schedule.screen')).toBeTruthy();
   });
 
+  test('an automatic item switched to manual whose cancel is refused stays automatic and says so', async () => {
+    const item = aPlannerItem({
+      id: 'p1',
+      caption: 'Hi',
+      scheduledDate: later,
+      notificationId: 5,
+      isAutoPost: true,
+      scheduledPostId: 'sp-1',
+      jobId: 'job-1',
+      scheduledFileId: 'p1',
+    });
+    const { platform, stored } = await openSchedule(item);
+    platform.http.on('POST', /schedule\/cancel$/, { status: 500 });
+    await loadPicture();
+    await fireEvent(screen.getByTestId('schedule.autoPostSwitch'), 'valueChange', false);
+    await fireEvent.press(screen.getByTestId('schedule.save'));
+    await waitFor(() => expect(platform.alerts.titles()).toEqual(['Error Cancelling Auto-Post']), {
+      timeout: 2000,
+    });
+    expect(screen.getByTestId('schedule.screen')).toBeTruthy();
+    expect(stored()).toEqual([item]);
+    expect(platform.notifications.scheduled.size).toBe(0);
+  });
+
   test('another profile becoming active closes the screen without saving', async () => {
     const { store, stored } = await openSchedule(aPlannerItem({ id: 'p1', caption: 'Hi' }));
     await fireEvent.changeText(screen.getByTestId('schedule.caption'), 'Changed');
-    store.dispatch(setAccounts([anAccount({ name: 'other.page' }), business]));
+    await act(async () => {
+      store.dispatch(setAccounts([anAccount({ name: 'other.page' }), business]));
+    });
     await waitFor(() => expect(screen.queryByTestId('schedule.screen')).toBeNull());
     expect(screen.getByText('Planner')).toBeTruthy();
     expect(stored()[0]?.caption).toBe('Hi');

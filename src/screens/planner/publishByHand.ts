@@ -25,7 +25,6 @@ export const errorToastDuration = 3000;
 const gotIt = 'Got it';
 const phPrefix = 'ph://';
 
-
 function fileUri(platform: Pick<Platform, 'files'>, fileId: string, type: string): string {
   return `file://${plannerFilePath(platform, fileId, type)}`;
 }

@@ -19,7 +19,7 @@ import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
 import { VideoView } from '#/platform/video';
 
-import { useStoredFileUri } from './useStoredFileUri';
+import { useFileUri } from '../preview/useFileUri';
 
 export type Slide = { type: 'image' | 'video'; fileId: string };
 
@@ -68,7 +68,7 @@ function SlideView({
   onVideoLoad,
 }: SlideProps) {
   const platform = usePlatform();
-  const uri = useStoredFileUri(plannerFilePath(platform, slide.fileId, slide.type));
+  const uri = useFileUri(plannerFilePath(platform, slide.fileId, slide.type));
   const box = { width: size, height: size };
   const isVideo = slide.type === 'video';
 
