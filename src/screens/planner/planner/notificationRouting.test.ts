@@ -44,6 +44,24 @@ describe('opened notification routing', () => {
     });
   });
 
+  it.each([
+    ['an http address', 'http://www.instagram.com/p/xyz/', ''],
+    ['a script address', 'javascript:alert(1)', ''],
+    ['an app link', 'instagram://media?id=1', ''],
+    ['no address', undefined, ''],
+    ['an https address', 'https://www.instagram.com/p/abc/', 'https://www.instagram.com/p/abc/'],
+  ])('a publication message with %s opens only an https address', (_case, postUrl, opened) => {
+    const message = anOpenedNotification({
+      id: 'r9',
+      data: { id: 'r9' },
+      userInfo: undefined,
+      ...remoteFields(true),
+      postUrl,
+    });
+    const route = routeOpenedNotification(message, 'android');
+    expect(route).toMatchObject({ kind: 'openPost', url: opened });
+  });
+
   it.each(['ios', 'android'])('a failed publication opens the preview of the device item (%s)', (os) => {
     expect(routeOpenedNotification(remote(false), os)).toEqual({
       kind: 'preview',

@@ -14,6 +14,17 @@ function record(value: unknown): NotificationData {
     : {};
 }
 
+// A remote message is outside input: only an https address is ever opened; anything else becomes ''
+// and fails to open, which the Planner reports like any other failure to open the post.
+export function httpsAddress(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  try {
+    return new URL(value).protocol === 'https:' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
 /** The identity of an opened notification: the `id` inside its `data` record. */
 export function notificationIdentity(notification: NotificationState): unknown {
   return record(notification.data).id;
@@ -37,7 +48,7 @@ export function routeOpenedNotification(
     if (payload.isSuccessful === true) {
       return {
         kind: 'openPost',
-        url: typeof payload.postUrl === 'string' ? payload.postUrl : '',
+        url: httpsAddress(payload.postUrl),
         events: ['open_notification_remote', 'notification_open_post_instagram'],
       };
     }
