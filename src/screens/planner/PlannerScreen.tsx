@@ -1,5 +1,4 @@
 // The Planner tab's first screen: the current profile's planner grid and everything around it.
-import { usePlatform } from '#/app/PlatformContext';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -16,8 +15,10 @@ import { osName } from '#/app/device';
 import { navigateTo } from '#/app/navigation/navigate';
 import type { AppRouteParams } from '#/app/navigation/routes';
 import { sendMobileErrorReport } from '#/app/mobileErrorReport';
+import { usePlatform } from '#/app/PlatformContext';
 import { DraggableGrid } from './planner/grid';
 import { LineIcon } from '#/components/LineIcon';
+import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { TabHeader } from '#/components/TabHeader';
 import { isDefaultAccount, type StoredAccount } from '#/data/account';
 import { startRemoveAccount, startSetDefaultAccount } from '#/data/accounts';
@@ -40,7 +41,6 @@ import { carouselFile, draggedIndex, type CarouselFile } from './planner/carouse
 import { CarouselWindow } from './planner/CarouselWindow';
 import { debugLog } from './planner/debugLog';
 import { galleryFiles, saveToGallery } from './planner/gallerySave';
-import { LoadingOverlay } from './planner/LoadingOverlay';
 import {
   hasNotification,
   notificationIdentity,
@@ -664,7 +664,7 @@ export function PlannerScreen() {
         onCarouselModalClose={() => void onCarouselModalClose()}
         onConfirmCarouselModalPress={onConfirmCarouselModalPress}
       />
-      <LoadingOverlay visible={isLoading} />
+      <LoadingOverlay visible={isLoading} testID="planner.loading" />
     </View>
   );
 }

@@ -1,13 +1,11 @@
 // Prepares one planner item for Instagram: caption, hashtag groups, the time of a reminder or of an
 // automatic publication, saving, and publishing by hand.
-import { usePlatform } from '#/app/PlatformContext';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform as ReactNativePlatform,
   Pressable,
   ScrollView,
@@ -20,7 +18,9 @@ import {
 
 import { osName } from '#/app/device';
 import type { AppRouteParams, PlannerStackParams } from '#/app/navigation/routes';
+import { usePlatform } from '#/app/PlatformContext';
 import { Header } from '#/components/Header';
+import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { useAppRateCheck } from '#/components/rate/useAppRateCheck';
 import { TitleHeader } from '#/components/TitleHeader';
 import { activeAccount } from '#/data/account';
@@ -413,13 +413,7 @@ export function ScheduleScreen() {
         onCancel={onCancelPress}
         testID="schedule.datePicker"
       />
-      <Modal visible={isLoading} transparent animationType="none" onRequestClose={() => undefined}>
-        <View style={styles.overlay} testID="schedule.loading">
-          <View style={styles.overlayBox}>
-            <ActivityIndicator size="small" color="#333" />
-          </View>
-        </View>
-      </Modal>
+      <LoadingOverlay visible={isLoading} testID="schedule.loading" />
     </View>
   );
 }
@@ -456,13 +450,4 @@ const styles = StyleSheet.create({
   publishText: { color: accent, fontWeight: '600' },
   save: { marginLeft: 8, backgroundColor: accent },
   saveText: { color: '#fff', fontWeight: '600' },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.2)' },
-  overlayBox: {
-    width: 64,
-    height: 64,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,10 +1,10 @@
 // A small spinner in a white box over the whole screen; it takes every touch and cannot be dismissed.
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-export function LoadingOverlay({ visible }: { visible: boolean }) {
+export function LoadingOverlay({ visible, testID }: { visible: boolean; testID: string }) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.screen} testID="planner.loading">
+      <View style={styles.screen} testID={testID}>
         <View style={styles.box}>
           <ActivityIndicator size="small" color="#333" />
         </View>
