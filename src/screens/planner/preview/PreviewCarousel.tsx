@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { CarouselDots } from '#/components/CarouselDots';
 import { usePlatform } from '#/app/PlatformContext';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
@@ -96,15 +97,11 @@ export function PreviewCarousel({ post, currentIndex, onIndexChange }: Props) {
         ))}
       </ScrollView>
       {post.type === 'carousel_album' && slides.length > 0 && (
-        <View style={styles.dots} testID="preview.dots">
-          {slides.map((slide, index) => (
-            <View
-              key={`${slide.fileId}-${index}`}
-              style={[styles.dot, index === currentIndex && styles.dotCurrent]}
-              testID={index === currentIndex ? 'preview.dot.current' : 'preview.dot'}
-            />
-          ))}
-        </View>
+        <CarouselDots
+          keys={slides.map((slide, index) => `${slide.fileId}-${index}`)}
+          current={currentIndex}
+          testID="preview"
+        />
       )}
     </View>
   );
@@ -112,7 +109,4 @@ export function PreviewCarousel({ post, currentIndex, onIndexChange }: Props) {
 
 const styles = StyleSheet.create({
   slide: { backgroundColor: '#f4f4f4', alignItems: 'center', justifyContent: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#d0d0d0' },
-  dotCurrent: { backgroundColor: '#DA22FF' },
 });

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { CarouselDots } from '#/components/CarouselDots';
 import { usePlatform } from '#/app/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { plannerFilePath } from '#/data/plannerFiles';
@@ -166,15 +167,11 @@ export function ScheduleMedia({
         ))}
       </ScrollView>
       {isCarousel && (
-        <View style={styles.dots} testID="schedule.dots">
-          {slides.map((slide, index) => (
-            <View
-              key={`${slide.fileId}-${index}`}
-              style={[styles.dot, index === galleryIndex && styles.dotCurrent]}
-              testID={index === galleryIndex ? 'schedule.dot.current' : 'schedule.dot'}
-            />
-          ))}
-        </View>
+        <CarouselDots
+          keys={slides.map((slide, index) => `${slide.fileId}-${index}`)}
+          current={galleryIndex}
+          testID="schedule"
+        />
       )}
     </View>
   );
@@ -191,7 +188,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#d0d0d0' },
-  dotCurrent: { backgroundColor: '#DA22FF' },
 });

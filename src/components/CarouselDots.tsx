@@ -1,0 +1,24 @@
+// The row of dots under a carousel of slides; the current one in the app's purple.
+import { StyleSheet, View } from 'react-native';
+
+type Props = { keys: string[]; current: number; testID: string };
+
+export function CarouselDots({ keys, current, testID }: Props) {
+  return (
+    <View style={styles.dots} testID={`${testID}.dots`}>
+      {keys.map((key, index) => (
+        <View
+          key={key}
+          style={[styles.dot, index === current && styles.dotCurrent]}
+          testID={index === current ? `${testID}.dot.current` : `${testID}.dot`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#d0d0d0' },
+  dotCurrent: { backgroundColor: '#DA22FF' },
+});
