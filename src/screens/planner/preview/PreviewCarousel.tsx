@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { CarouselDots } from '#/components/CarouselDots';
 import { usePlatform } from '#/app/PlatformContext';
+import { CarouselDots } from '#/components/CarouselDots';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
 import { VideoView } from '#/platform/video';

@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import { CarouselDots } from '#/components/CarouselDots';
 import { usePlatform } from '#/app/PlatformContext';
+import { CarouselDots } from '#/components/CarouselDots';
 import { LineIcon } from '#/components/LineIcon';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
