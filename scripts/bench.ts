@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 const benchmarks = [
   'scripts/bench-planner.ts',
+  'scripts/bench-planner-web.ts',
   'scripts/bench-filters.ts',
   'scripts/bench-grid.ts',
   'scripts/bench-planner-screen.ts',
