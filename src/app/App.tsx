@@ -1,11 +1,11 @@
 import { createAppController } from '#/app/appController';
 import { AppRoot } from '#/app/AppRoot';
-import type { AppPlatform } from '#/app/PlatformContext';
+import type { Platform } from '#/platform/types';
 import { createPlatform } from '#/platform';
 import { createAppStore } from '#/store';
 
 // Before the root is first drawn: hold the splash, then build the one store.
-const platform: AppPlatform = createPlatform();
+const platform: Platform = createPlatform();
 platform.splash.hold().catch(() => undefined);
 const store = createAppStore(platform);
 const controller = createAppController(platform, store.dispatch);

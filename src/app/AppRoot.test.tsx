@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAppController } from '#/app/appController';
 import { AppRoot } from '#/app/AppRoot';
-import { createFakeAppPlatform, createTestStore } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
+import { createTestStore } from '#/test/renderWithApp';
 
 async function renderApp(entries: Record<string, string>, signedIn: boolean) {
-  const platform = createFakeAppPlatform();
+  const platform = createFakePlatform();
   for (const [key, value] of Object.entries(entries)) platform.storage.entries.set(key, value);
   if (signedIn) platform.auth.setUser({ uid: 'uid-1', email: 'a@example.com' });
   platform.http.on('POST', '/api/accounts/by-user', { body: [] });

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import type { AppController } from '#/app/appController';
 import { AuthStack } from '#/app/navigation/AuthStack';
 import { RootModalStack } from '#/app/navigation/RootModalStack';
-import { PlatformProvider, type AppPlatform } from '#/app/PlatformContext';
+import { PlatformProvider } from '#/app/PlatformContext';
+import type { Platform } from '#/platform/types';
 import { rootView } from '#/app/rootState';
 import { loadLineIconFont } from '#/components/LineIcon';
 import { GpuProvider } from '#/platform/gpu';
@@ -16,7 +17,7 @@ import { IntroSlider } from '#/screens/intro/IntroSlider';
 import type { AppStore } from '#/store';
 
 type Props = {
-  platform: AppPlatform;
+  platform: Platform;
   store: AppStore;
   controller: AppController;
 };

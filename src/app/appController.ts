@@ -1,6 +1,6 @@
 // Ties the root's own state to the start-up sequence, the sign-in sync and the intro.
 import { createAuthSync } from '#/app/authSync';
-import type { AppPlatform } from '#/app/PlatformContext';
+import type { Platform } from '#/platform/types';
 import { createRootState, type RootStateStore } from '#/app/rootState';
 import { runStartUp } from '#/app/startUp';
 import type { DataDispatch } from '#/data/dataPlatform';
@@ -14,7 +14,7 @@ export type AppController = {
   finishIntro(): Promise<void>;
 };
 
-export function createAppController(platform: AppPlatform, dispatch: DataDispatch): AppController {
+export function createAppController(platform: Platform, dispatch: DataDispatch): AppController {
   const root = createRootState();
   let started: Promise<void> | null = null;
 

@@ -3,14 +3,15 @@ import { createAuthSync } from '#/app/authSync';
 import { createRootState } from '#/app/rootState';
 import { setNotification } from '#/store/notification';
 import { anOpenedNotification } from '#/store/testBuilders';
-import { createFakeAppPlatform, createTestStore } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
+import { createTestStore } from '#/test/renderWithApp';
 
 const userA = { uid: 'user-a', email: 'a@example.com' };
 const userB = { uid: 'user-b', email: 'b@example.com' };
 type Report = typeof userA | null;
 
 function setUp() {
-  const platform = createFakeAppPlatform();
+  const platform = createFakePlatform();
   platform.http.on('POST', '/api/accounts/by-user', { body: [] });
   const store = createTestStore(platform);
   const report = createAuthSync({

@@ -3,7 +3,8 @@ import { rootView } from '#/app/rootState';
 import type { ServerAccount } from '#/data/account';
 import { startSetAccounts } from '#/data/accounts';
 import type { RecordedRequest } from '#/platform/http/fake';
-import { createFakeAppPlatform, createTestStore } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
+import { createTestStore } from '#/test/renderWithApp';
 import { deferred, flushPromises, type Deferred } from '#/test/flush';
 
 jest.mock('#/data/accounts', () => ({
@@ -29,7 +30,7 @@ function serverAccount(handle: string): ServerAccount {
 
 // Each by-user call waits for the test to answer it.
 function setUp() {
-  const platform = createFakeAppPlatform();
+  const platform = createFakePlatform();
   platform.storage.entries.set('appIntroShown', 'true');
   const calls: { request: RecordedRequest; reply: Deferred<{ status?: number; body?: unknown }> }[] = [];
   platform.http.on('POST', '/api/accounts/by-user', (request) => {

@@ -1,6 +1,7 @@
 import { createAppController } from '#/app/appController';
 import { rootView } from '#/app/rootState';
-import { createFakeAppPlatform, createTestStore, type FakeAppPlatform } from '#/test/renderWithApp';
+import { createFakePlatform, type FakePlatform } from '#/platform/fake';
+import { createTestStore } from '#/test/renderWithApp';
 import { flushPromises } from '#/test/flush';
 
 jest.mock('#/data/accounts', () => ({
@@ -12,8 +13,8 @@ const signedIn = { uid: 'user-a', email: 'a@example.com' };
 function platformWith(
   entries: Record<string, string> = {},
   user: typeof signedIn | null = null,
-): FakeAppPlatform {
-  const platform = createFakeAppPlatform();
+): FakePlatform {
+  const platform = createFakePlatform();
   for (const [key, value] of Object.entries(entries)) platform.storage.entries.set(key, value);
   platform.auth.setUser(user);
   platform.http.on('POST', '/api/accounts/by-user', { body: [] });
@@ -21,7 +22,7 @@ function platformWith(
   return platform;
 }
 
-async function startApp(platform: FakeAppPlatform) {
+async function startApp(platform: FakePlatform) {
   const store = createTestStore(platform);
   const controller = createAppController(platform, store.dispatch);
   await controller.start();

@@ -5,7 +5,8 @@ import { Header, type HeaderProps } from '#/components/Header';
 import { useAppRateCheck } from '#/components/rate/useAppRateCheck';
 import { showAppRatePrompt } from '#/components/rate/showAppRatePrompt';
 import { TitleHeader } from '#/components/TitleHeader';
-import { createFakeAppPlatform, renderWithApp, type FakeAppPlatform } from '#/test/renderWithApp';
+import { createFakePlatform, type FakePlatform } from '#/platform/fake';
+import { renderWithApp } from '#/test/renderWithApp';
 import { flushPromises } from '#/test/flush';
 
 function handlers() {
@@ -74,7 +75,7 @@ function RatingScreen() {
   );
 }
 
-async function promptFromHiddenHeader(platform: FakeAppPlatform) {
+async function promptFromHiddenHeader(platform: FakePlatform) {
   platform.storage.entries.set('appRateCount', '16');
   platform.auth.setUser({ uid: 'firebase-uid', email: 'a@example.com' });
   platform.http.on('POST', '/api/analytics/apprate', { body: '' });
@@ -85,7 +86,7 @@ async function promptFromHiddenHeader(platform: FakeAppPlatform) {
 
 describe('rate-the-app prompt', () => {
   it('shows from a hidden Header once the count has passed the threshold', async () => {
-    const platform = createFakeAppPlatform();
+    const platform = createFakePlatform();
     await promptFromHiddenHeader(platform);
     expect(platform.alerts.shown.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
       ['Are you enjoying this app?', ['Not Really', 'YES']],
@@ -94,7 +95,7 @@ describe('rate-the-app prompt', () => {
   });
 
   it('"Not Really" resets the count', async () => {
-    const platform = createFakeAppPlatform();
+    const platform = createFakePlatform();
     await promptFromHiddenHeader(platform);
     platform.alerts.press('Not Really');
     await flushPromises();
@@ -106,7 +107,7 @@ describe('rate-the-app prompt', () => {
     [true, 'true', ['app_rate'], 1],
     [false, undefined, [], 0],
   ])('"YES" asks the store; success %s stores %s', async (success, stored, events, reports) => {
-    const platform = createFakeAppPlatform();
+    const platform = createFakePlatform();
     platform.storeReview.result = success;
     await promptFromHiddenHeader(platform);
     platform.alerts.press('YES');
@@ -126,7 +127,7 @@ describe('rate-the-app prompt', () => {
     ['Maybe Later', '0', []],
     ['YES', '16', [expect.anything()]],
   ])('Android asks a second time; "%s"', async (answer, count, requests) => {
-    const platform = createFakeAppPlatform();
+    const platform = createFakePlatform();
     platform.storage.entries.set('appRateCount', '16');
     platform.http.on('POST', '/api/analytics/apprate', { body: '' });
     showAppRatePrompt(platform, 'android');

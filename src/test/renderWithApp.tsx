@@ -13,12 +13,8 @@ import { createFakePlatform, type FakePlatform } from '#/platform/fake';
 import { rootReducer } from '#/store';
 import type { AppAction, AppState } from '#/store/types';
 
-export type FakeAppPlatform = FakePlatform;
-
-export const createFakeAppPlatform = createFakePlatform;
-
 /** A store like the app's, starting from the given slices over the initial ones. */
-export function createTestStore(platform: FakeAppPlatform, state: Partial<AppState> = {}) {
+export function createTestStore(platform: FakePlatform, state: Partial<AppState> = {}) {
   const initial: AppState = rootReducer(undefined, { type: '@@test/init' } as unknown as AppAction);
   const preloadedState: AppState = { ...initial, ...state };
   return configureStore({
@@ -34,7 +30,7 @@ export type TestStore = ReturnType<typeof createTestStore>;
 
 export type RenderWithAppOptions = {
   state?: Partial<AppState>;
-  platform?: FakeAppPlatform;
+  platform?: FakePlatform;
   store?: TestStore;
   // Renders `ui` as this route of a stack, so it gets a navigation handle and its parameters.
   route?: { name: string; params?: object };
@@ -55,7 +51,7 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 export async function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
-  const platform = options.platform ?? createFakeAppPlatform();
+  const platform = options.platform ?? createFakePlatform();
   const store = options.store ?? createTestStore(platform, options.state);
   const { route } = options;
 

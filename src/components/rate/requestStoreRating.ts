@@ -1,14 +1,11 @@
-import type { AppPlatform } from '#/app/PlatformContext';
+import type { Platform } from '#/platform/types';
 import { isIOS, osName } from '#/app/device';
 import { settings } from '#/app/settings';
 import { backendClient } from '#/data/backend';
 
 import { userHasRatedKey } from './appRateCounters';
 
-export type StoreRatingPlatform = Pick<
-  AppPlatform,
-  'storeReview' | 'storage' | 'analytics' | 'auth' | 'http'
->;
+export type StoreRatingPlatform = Pick<Platform, 'storeReview' | 'storage' | 'analytics' | 'auth' | 'http'>;
 
 /** Asks the store for a rating; a success is stored, logged and reported. */
 export async function requestStoreRating(platform: StoreRatingPlatform): Promise<boolean> {

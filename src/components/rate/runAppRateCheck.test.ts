@@ -1,8 +1,8 @@
 import { runAppRateCheck } from '#/components/rate/runAppRateCheck';
-import { createFakeAppPlatform } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
 
 function setUp(entries: Record<string, string> = {}) {
-  const platform = createFakeAppPlatform();
+  const platform = createFakePlatform();
   for (const [key, value] of Object.entries(entries)) platform.storage.entries.set(key, value);
   const prompts: number[] = [];
   const check = (maximumAppRateCount = 15) =>

@@ -1,4 +1,4 @@
-import type { AppPlatform } from '#/app/PlatformContext';
+import type { Platform } from '#/platform/types';
 
 import { checkAppRateCount, checkUserHasRated, incrementAppRateCount } from './appRateCounters';
 
@@ -15,7 +15,7 @@ export type AppRateCheck = {
  * use. Never fails: the screen goes on whatever happens here.
  */
 export async function runAppRateCheck(
-  platform: Pick<AppPlatform, 'storage' | 'analytics'>,
+  platform: Pick<Platform, 'storage' | 'analytics'>,
   { screen, maximumAppRateCount, showAppRateModel }: AppRateCheck,
 ): Promise<void> {
   try {

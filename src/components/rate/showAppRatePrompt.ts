@@ -1,10 +1,10 @@
-import type { AppPlatform } from '#/app/PlatformContext';
+import type { Platform } from '#/platform/types';
 import { osName } from '#/app/device';
 
 import { resetAppRateCount } from './appRateCounters';
 import { requestStoreRating, type StoreRatingPlatform } from './requestStoreRating';
 
-export type AppRatePromptPlatform = StoreRatingPlatform & Pick<AppPlatform, 'alerts'>;
+export type AppRatePromptPlatform = StoreRatingPlatform & Pick<Platform, 'alerts'>;
 
 /** "Are you enjoying this app?"; returns at once, the answer is handled here. */
 export function showAppRatePrompt(platform: AppRatePromptPlatform, os: string = osName): void {

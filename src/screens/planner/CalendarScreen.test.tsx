@@ -9,7 +9,8 @@ import { useAppDispatch } from '#/store/hooks';
 import { setSchedulePost } from '#/store/plannerMedia';
 import { aDefaultAccount, anAccount, aPlannerMediaItem } from '#/store/testBuilders';
 import { flushPromises } from '#/test/flush';
-import { createFakeAppPlatform, renderWithApp } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
+import { renderWithApp } from '#/test/renderWithApp';
 
 import { CalendarScreen } from './CalendarScreen';
 
@@ -39,7 +40,7 @@ async function openCalendar(
   plannerMedia: ReturnType<typeof aPlannerMediaItem>[],
   accounts: StoredAccount[] = [anAccount()],
 ) {
-  const platform = createFakeAppPlatform({
+  const platform = createFakePlatform({
     auth: new FakeAuthService({ uid: 'uid-1', email: 'owner@example.com' }),
   });
   const result = await renderWithApp(<CalendarScreen />, {

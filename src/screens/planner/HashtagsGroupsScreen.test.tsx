@@ -4,7 +4,8 @@ import type { HashtagsGroup } from '#/data/account';
 import { FakeAuthService } from '#/platform/auth/fake';
 import { anAccount } from '#/store/testBuilders';
 import { flushPromises } from '#/test/flush';
-import { createFakeAppPlatform, renderWithApp } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
+import { renderWithApp } from '#/test/renderWithApp';
 
 import { AddHashtagsGroupScreen } from './AddHashtagsGroupScreen';
 import { HashtagsGroupsScreen } from './HashtagsGroupsScreen';
@@ -16,7 +17,7 @@ const travel = { name: 'travel', hashtags: ['#travel', '#trip'] };
 const food = { name: 'Food', hashtags: ['#food'] };
 
 async function openGroups(groups: HashtagsGroup[]) {
-  const platform = createFakeAppPlatform({ auth: new FakeAuthService(owner) });
+  const platform = createFakePlatform({ auth: new FakeAuthService(owner) });
   const account = anAccount({ email: owner.email, hashtagsGroups: groups });
   platform.storage.entries.set('accounts', JSON.stringify([account]));
   const result = await renderWithApp(<HashtagsGroupsScreen />, {

@@ -17,7 +17,8 @@ import {
   aPlannerMediaItem,
 } from '#/store/testBuilders';
 import type { AppState } from '#/store/types';
-import { createFakeAppPlatform, renderWithApp } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
+import { renderWithApp } from '#/test/renderWithApp';
 
 import { PlannerScreen } from './PlannerScreen';
 
@@ -78,7 +79,7 @@ const routes = [
 ];
 
 function setUp(accounts: StoredAccount[], media: PlannerItem[] = [], state: Partial<AppState> = {}) {
-  const base = createFakeAppPlatform();
+  const base = createFakePlatform();
   base.auth.setUser({ uid, email: 'owner@example.com' });
   const picker = new FakeMediaPicker(base.files);
   const platform = Object.assign(base, { picker });

@@ -6,7 +6,8 @@ import { FakeAuthService } from '#/platform/auth/fake';
 import { FakeGallery } from '#/platform/gallery/fake';
 import { aCarouselChild, aCarouselItem, anAccount, aPlannerItem } from '#/store/testBuilders';
 import { flushPromises } from '#/test/flush';
-import { createFakeAppPlatform, renderWithApp } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
+import { renderWithApp } from '#/test/renderWithApp';
 
 import { PreviewScreen } from './PreviewScreen';
 
@@ -26,7 +27,7 @@ function Opener({ data }: { data: object }) {
 }
 
 function platformWith(lists: Record<string, unknown[]>) {
-  const platform = Object.assign(createFakeAppPlatform({ auth: new FakeAuthService(owner) }), {
+  const platform = Object.assign(createFakePlatform({ auth: new FakeAuthService(owner) }), {
     gallery: new FakeGallery(),
   });
   platform.storage.entries.set(

@@ -9,7 +9,8 @@ import { FakeVideoProbe } from '#/platform/videoDetails/fake';
 import { setAccounts } from '#/store/accounts';
 import { aCarouselChild, aCarouselItem, anAccount, aPlannerItem } from '#/store/testBuilders';
 import { flushPromises } from '#/test/flush';
-import { createFakeAppPlatform, renderWithApp } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
+import { renderWithApp } from '#/test/renderWithApp';
 
 import { ScheduleScreen } from './ScheduleScreen';
 
@@ -32,7 +33,7 @@ function Opener({ item }: { item: PlannerItem }) {
   );
 }
 
-type SchedulePlatform = ReturnType<typeof createFakeAppPlatform> & { videoDetails: FakeVideoProbe };
+type SchedulePlatform = ReturnType<typeof createFakePlatform> & { videoDetails: FakeVideoProbe };
 
 async function openSchedule(
   item: PlannerItem,
@@ -40,7 +41,7 @@ async function openSchedule(
   arrange: (platform: SchedulePlatform) => void = () => undefined,
 ) {
   const owner = new FakeAuthService({ uid: 'uid-1', email: 'owner@example.com' });
-  const platform: SchedulePlatform = Object.assign(createFakeAppPlatform({ auth: owner }), {
+  const platform: SchedulePlatform = Object.assign(createFakePlatform({ auth: owner }), {
     videoDetails: new FakeVideoProbe(),
   });
   arrange(platform);
@@ -202,7 +203,7 @@ describe('the schedule switch and the date', () => {
 
   test('a provisional status on opening does not count as permitted: Save is refused', async () => {
     const item = aPlannerItem({ id: 'p1', caption: 'Hi' });
-    const platform = Object.assign(createFakeAppPlatform(), { videoDetails: new FakeVideoProbe() });
+    const platform = Object.assign(createFakePlatform(), { videoDetails: new FakeVideoProbe() });
     platform.push.status = 'provisional';
     await renderWithApp(<ScheduleScreen />, {
       platform,
@@ -253,7 +254,7 @@ describe('the automatic-publication switch', () => {
   ])('%s, once loaded, is checked by its details', async (_case, details, title) => {
     const probe = new FakeVideoProbe();
     probe.details.set(`file://${folder}/v1.mp4`, details);
-    const platform = Object.assign(createFakeAppPlatform(), { videoDetails: probe });
+    const platform = Object.assign(createFakePlatform(), { videoDetails: probe });
     platform.files.seedFile(`${folder}/v1.mp4`, 'video');
     await renderWithApp(<ScheduleScreen />, {
       platform,

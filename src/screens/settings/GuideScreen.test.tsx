@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { GuideScreen } from '#/screens/settings/GuideScreen';
-import { createFakeAppPlatform, renderWithApp } from '#/test/renderWithApp';
+import { createFakePlatform } from '#/platform/fake';
+import { renderWithApp } from '#/test/renderWithApp';
 import { deferred, flushPromises } from '#/test/flush';
 
 function Opener() {
@@ -18,7 +19,7 @@ function Opener() {
 type Reply = { status?: number; body?: unknown } | { noAnswer: true };
 
 async function openGuide(reply: Reply | Promise<Reply>) {
-  const platform = createFakeAppPlatform();
+  const platform = createFakePlatform();
   platform.http.on('POST', '/api/guides/guide', () => reply);
   await renderWithApp(<Opener />, { platform, route: { name: 'Home' }, screens: { Guide: GuideScreen } });
   await fireEvent.press(screen.getByText('Open help'));
