@@ -1,14 +1,13 @@
 // The Planner screen in Chromium with 30, 300 and 1,000 items: the time to show it, and per move event
 // of a drag the script time and the number of cells drawn again. Run: npx tsx scripts/bench-planner-screen.ts
-import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
-import { build, type Plugin } from 'esbuild';
+import type { Plugin } from 'esbuild';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { bundleForWeb, harnessPage, serveFromMemory } from '../e2e/webHarness';
 
-const root = resolve(__dirname, '..');
 const sizes = [30, 300, 1000];
 const moves = 60;
 const frameBudgetMs = 1000 / 60;
@@ -24,44 +23,6 @@ const countCells: Plugin = {
     );
   },
 };
-
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [resolve(__dirname, 'planner-bench/harness.tsx')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'chrome120',
-    jsx: 'automatic',
-    loader: { '.js': 'jsx', '.ttf': 'dataurl', '.png': 'dataurl' },
-    alias: { '#': resolve(root, 'src'), 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false' },
-    banner: { js: 'var process = globalThis.process || { env: {} };' },
-    plugins: [countCells],
-    minify: true,
-    logLevel: 'silent',
-  });
-  const output = result.outputFiles[0];
-  if (!output) throw new Error('The Planner harness did not bundle.');
-  return output.text;
-}
-
-async function serve(script: string): Promise<{ server: Server; url: string }> {
-  const page = `<!doctype html><html><head><meta charset="utf-8"><title>Planner bench</title>
-<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }</style></head>
-<body><div id="root"></div><script src="/harness.js"></script></body></html>`;
-  const server = createServer((request, response) => {
-    const path = (request.url ?? '/').split('?')[0];
-    if (path === '/harness.js') response.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
-    else if (path === '/') response.writeHead(200, { 'content-type': 'text/html' }).end(page);
-    else response.writeHead(404).end();
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('No port');
-  return { server, url: `http://127.0.0.1:${address.port}/` };
-}
 
 type Cdp = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
 
@@ -124,7 +85,21 @@ async function measure(page: Page, url: string, size: number) {
 }
 
 async function main() {
-  const { server, url } = await serve(await bundle());
+  const script = await bundleForWeb(resolve(__dirname, 'planner-bench/harness.tsx'), {
+    production: true,
+    plugins: [countCells],
+  });
+  const { server, url } = await serveFromMemory({
+    '/': {
+      type: 'text/html',
+      body: harnessPage(
+        'Planner bench',
+        '<div id="root"></div>',
+        'html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }',
+      ),
+    },
+    '/harness.js': { type: 'text/javascript', body: script },
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromiumArgs,

@@ -1,33 +1,29 @@
 // Serves the GPU harness page: bundles harness.ts with esbuild and serves it from memory.
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 
 import { build } from 'esbuild';
 
+import { bundleForWeb, harnessPage, serveFromMemory } from '../webHarness';
+
 const root = resolve(__dirname, '../..');
 
-const page = `<!doctype html>
-<html><head><meta charset="utf-8"><title>GPU harness</title></head>
-<body style="margin:0;background:#222"><div id="surfaces"></div><script src="/harness.js"></script></body></html>`;
+const style = 'body { margin: 0; background: #222; }';
+const page = harnessPage('GPU harness', '<div id="surfaces"></div>', style);
+const viewPage = harnessPage('FilteredImage harness', '<div id="root"></div>', style, '/view.js');
 
-const viewPage = `<!doctype html>
-<html><head><meta charset="utf-8"><title>FilteredImage harness</title></head>
-<body style="margin:0;background:#222"><div id="root"></div><script src="/view.js"></script></body></html>`;
-
-// The view page goes through react-native-web and picks the web files, as the web build does.
+// The view page goes through react-native-web and picks the web files, as the web build does; the
+// renderer harness is plain browser code.
 async function bundle(entry: string, web: boolean): Promise<string> {
+  if (web) return bundleForWeb(resolve(__dirname, entry));
   const result = await build({
     entryPoints: [resolve(__dirname, entry)],
     bundle: true,
     write: false,
     format: 'iife',
     target: 'chrome120',
-    jsx: 'automatic',
-    loader: { '.png': 'dataurl', ...(web ? { '.js': 'jsx' as const } : {}) },
-    alias: { '#': resolve(root, 'src'), ...(web ? { 'react-native': 'react-native-web' } : {}) },
-    resolveExtensions: web ? ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'] : undefined,
-    define: web ? { 'process.env.NODE_ENV': '"development"', 'process.env.EXPO_OS': '"web"', __DEV__: 'true' } : undefined,
-    banner: web ? { js: 'var process = globalThis.process || { env: {} };' } : undefined,
+    loader: { '.png': 'dataurl' },
+    alias: { '#': resolve(root, 'src') },
     logLevel: 'silent',
   });
   const output = result.outputFiles[0];
@@ -41,20 +37,15 @@ export function bundleHarness(): Promise<string> {
 
 export async function startHarnessServer(port: number): Promise<Server> {
   const [script, view] = await Promise.all([bundleHarness(), bundle('viewHarness.tsx', true)]);
-  const server = createServer((request, response) => {
-    if (request.url === '/' || request.url === '/index.html') {
-      response.writeHead(200, { 'content-type': 'text/html' }).end(page);
-    } else if (request.url === '/view.html') {
-      response.writeHead(200, { 'content-type': 'text/html' }).end(viewPage);
-    } else if (request.url === '/view.js') {
-      response.writeHead(200, { 'content-type': 'text/javascript' }).end(view);
-    } else if (request.url === '/harness.js') {
-      response.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
-    } else {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  const { server } = await serveFromMemory(
+    {
+      '/': { type: 'text/html', body: page },
+      '/harness.js': { type: 'text/javascript', body: script },
+      '/view.html': { type: 'text/html', body: viewPage },
+      '/view.js': { type: 'text/javascript', body: view },
+    },
+    port,
+  );
   return server;
 }
 
