@@ -3,6 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 type Props = { keys: string[]; current: number; testID: string };
 
+/** The slide a paged horizontal scroll shows at `offsetX`, within the slides there are. */
+export function pageAt(offsetX: number, pageWidth: number, count: number): number {
+  const index = Math.round(offsetX / Math.max(pageWidth, 1));
+  return Math.min(Math.max(index, 0), count - 1);
+}
+
 export function CarouselDots({ keys, current, testID }: Props) {
   return (
     <View style={styles.dots} testID={`${testID}.dots`}>

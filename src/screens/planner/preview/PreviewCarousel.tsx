@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { usePlatform } from '#/app/PlatformContext';
-import { CarouselDots } from '#/components/CarouselDots';
+import { CarouselDots, pageAt } from '#/components/CarouselDots';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
 import { VideoView } from '#/platform/video';
@@ -68,8 +68,7 @@ export function PreviewCarousel({ post, currentIndex, onIndexChange }: Props) {
   const [scrolled, setScrolled] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    const bounded = Math.min(Math.max(index, 0), slides.length - 1);
+    const bounded = pageAt(event.nativeEvent.contentOffset.x, width, slides.length);
     if (bounded !== scrolled) {
       setScrolled(bounded);
       onIndexChange(bounded);

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { usePlatform } from '#/app/PlatformContext';
-import { CarouselDots } from '#/components/CarouselDots';
+import { CarouselDots, pageAt } from '#/components/CarouselDots';
 import { LineIcon } from '#/components/LineIcon';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
@@ -133,8 +133,7 @@ export function ScheduleMedia({
   const [shown, setShown] = useState(galleryIndex);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    const bounded = Math.min(Math.max(index, 0), slides.length - 1);
+    const bounded = pageAt(event.nativeEvent.contentOffset.x, width, slides.length);
     if (bounded !== shown) {
       setShown(bounded);
       onCarouselScroll(bounded);
