@@ -1,5 +1,8 @@
 // Builds the local backend: one Fastify app over one SQLite file in dataDir.
+import path from 'node:path';
+
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createFirebaseAuth, type AuthService } from './auth';
@@ -12,6 +15,8 @@ import { openDatabase } from './db';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerGraphStandIn } from './graph/graphStandIn';
+import { createGraphPublications } from './graph/publications';
+import { redactedLogPaths, redactUrl } from './logRedaction';
 import { guidesDir, listGuides, registerPageRoutes } from './routes/pages';
 import { registerNotificationStreamRoutes } from './routes/notificationStream';
 import { registerScheduledPostRoutes, uploadsDir } from './routes/scheduledPosts';
@@ -24,8 +29,9 @@ import {
   type Tutorial,
 } from './routes/tutorials';
 import { registerUserRoutes } from './routes/users';
-import { createScheduler, type Scheduler } from './scheduler';
+import { createScheduler, type PublisherStep, type Scheduler } from './scheduler';
 import { createSealer, loadKey } from './secrets';
+import { sweepUploads } from './uploadsFolder';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -37,8 +43,9 @@ declare module 'fastify' {
 export type ServerOptions = {
   dataDir: string;
   projectId: string;
-  // host:port of the Firebase Authentication emulator.
-  authEmulatorHost: string;
+  // host:port of the Firebase Authentication emulator; without one, ID tokens are checked against the
+  // project's published keys.
+  authEmulatorHost?: string;
   // Web origins allowed to call from a browser.
   allowedOrigins?: readonly string[];
   // Fields laid over the default session options.
@@ -54,20 +61,32 @@ export type ServerOptions = {
   publishIntervalMs?: number;
   // Replaces the Firebase-backed sign-in check.
   auth?: AuthService;
+  // Longest time for receiving a whole request, and longest silence on a connection.
+  requestTimeoutMs?: number;
+  connectionTimeoutMs?: number;
+  // Longest pause inside an upload before it is given up.
+  uploadIdleTimeoutMs?: number;
+  // Requests per client and window on each path that takes no token.
+  unsignedRateLimit?: { max: number; timeWindowMs: number };
+  // The publisher's hold on a claimed job and its wait after an unanswered attempt.
+  publisher?: { leaseMs?: number; retryDelayMs?: number; onStep?: (step: PublisherStep) => void };
 };
 
 export const defaultAllowedOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 const jsonBodyLimit = 64 * 1024;
 
-// Graph calls carry access tokens in the query: keep them out of request logs.
-export function redactUrl(url: string): string {
-  return url.replace(/([?&](?:access_token|code)=)[^&]*/gi, '$1[redacted]');
-}
+export const defaultTimeouts = { requestMs: 120_000, connectionMs: 30_000, uploadIdleMs: 20_000 };
+export const defaultUnsignedRateLimit = { max: 60, timeWindowMs: 60_000 };
+
+export { redactUrl };
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir);
+  const jobs = createJobStore(db, now);
+  // Nothing is uploading yet: what a stopped backend left half-written, or no job needs, goes.
+  sweepUploads(uploadsDir(options.dataDir), jobs.filesInUse());
   const sealer = createSealer(loadKey(options.dataDir, options.secretKey));
   const auth =
     options.auth ??
@@ -79,18 +98,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     now,
     dataDir: options.dataDir,
     accounts: createAccountStore(db, sealer, now),
-    jobs: createJobStore(db, now),
+    jobs,
     outbox: createPushOutbox(db, now),
   };
   seedTutorials(db, options.tutorials ?? readTutorialsFile(defaultTutorialsFile));
 
   const app = Fastify({
     bodyLimit: jsonBodyLimit,
+    // A client that stops sending is answered (408) or cut off instead of holding a socket for ever. Idle
+    // notification streams send a comment every 15 s, well within the connection timeout.
+    requestTimeout: options.requestTimeoutMs ?? defaultTimeouts.requestMs,
+    connectionTimeout: options.connectionTimeoutMs ?? defaultTimeouts.connectionMs,
+    http: { connectionsCheckingInterval: 1000 },
     // Notification streams stay open for as long as a browser is signed in: closing ends them all.
     forceCloseConnections: true,
     logger: options.logger
       ? {
           level: 'info',
+          // Bodies are never logged whole; these fields stay out of any record that carries one.
+          redact: { paths: redactedLogPaths, censor: '[redacted]' },
           serializers: {
             req: (request: { method: string; url: string }) => ({
               method: request.method,
@@ -119,6 +145,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerCors(app, options.allowedOrigins ?? defaultAllowedOrigins);
   // Limits are set per form where it is read.
   await app.register(multipart);
+  const limit = options.unsignedRateLimit ?? defaultUnsignedRateLimit;
+  await app.register(rateLimit, {
+    global: false,
+    max: limit.max,
+    timeWindow: limit.timeWindowMs,
+    errorResponseBuilder: (_request, context) => ({
+      statusCode: 429,
+      message: `Too many requests: try again in ${context.after}`,
+    }),
+  });
 
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
     if (error.validation !== undefined) {
@@ -133,22 +169,30 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerUserRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);
-  registerScheduledPostRoutes(app, ctx);
+  registerScheduledPostRoutes(app, ctx, {
+    uploadIdleTimeoutMs: options.uploadIdleTimeoutMs ?? defaultTimeouts.uploadIdleMs,
+  });
   registerNotificationStreamRoutes(app, ctx);
   registerSessionRoutes(app, { ...defaultSessionConfig, ...options.sessionConfig });
   registerTutorialRoutes(app, ctx);
   registerPageRoutes(app, listGuides(guidesDir));
-  const graph = registerGraphStandIn(app);
+  // The stand-in keeps what it published in its own file, as Instagram keeps posts across our restarts.
+  const publications = createGraphPublications(path.join(options.dataDir, 'graph-stand-in.sqlite'));
+  const graph = registerGraphStandIn(app, { publications });
   // Still to come here: the profile-linking paths (/api/accounts/add/..., /api/accounts/list/facebook) and
   // the login-page stand-ins.
 
   const scheduler = createScheduler({
+    db,
     jobs: ctx.jobs,
     accounts: ctx.accounts,
     outbox: ctx.outbox,
-    publish: graph.publish,
+    graph,
     uploadsDir: uploadsDir(options.dataDir),
     now,
+    leaseMs: options.publisher?.leaseMs,
+    retryDelayMs: options.publisher?.retryDelayMs,
+    onStep: options.publisher?.onStep,
     logError: (message, error) => app.log.error({ err: error }, message),
   });
   app.decorate('scheduler', scheduler);
@@ -158,6 +202,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => {
     await scheduler.stop();
     db.close();
+    publications.close();
     if (options.auth === undefined) await auth.close();
   });
   return app;
