@@ -34,11 +34,25 @@ const restrict = (...patterns) => ['error', { patterns }];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'playwright-report/*', 'test-results/*', '.local/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.local/*',
+    ],
   },
   // Each file group gets one list: a later no-restricted-imports replaces an earlier one.
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/env/**/*.{ts,tsx}'],
+    files: [
+      'src/app/**/*.{ts,tsx}',
+      'src/screens/**/*.{ts,tsx}',
+      'src/test/**/*.{ts,tsx}',
+      'src/env/**/*.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': restrict(facilityLibraries, dataClients) },
   },
   {
