@@ -1,5 +1,5 @@
 // Builds the real facilities; Metro picks each folder's phone or web file.
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 
 import { createAlerts } from './alerts';
 import { createAnalytics } from './analytics';
