@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 
 import { SettingsPlaceholder } from './settings/SettingsPlaceholder';
 

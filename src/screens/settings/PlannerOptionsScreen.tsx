@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { TitleHeader } from '#/components/TitleHeader';
 import { type ConfigFlag, startFlipConfigFlag } from '#/data/plannerOptions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePlatform } from '#/app/PlatformContext';
-import { settings } from '#/app/settings';
+import { usePlatform } from '#/platform/PlatformContext';
+import { settings } from '#/env/settings';
 import { Header } from '#/components/Header';
 import { LineIcon } from '#/components/LineIcon';
 import { LoadingOverlay } from '#/components/LoadingOverlay';

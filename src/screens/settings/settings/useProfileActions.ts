@@ -1,7 +1,7 @@
 // Making a profile current and removing one, with the delete sheet's state.
 import { useCallback, useRef, useState } from 'react';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import type { StoredAccount } from '#/data/account';
 import { startRemoveAccount, startSetDefaultAccount, startSetPrimaryAccount } from '#/data/accounts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

@@ -3,8 +3,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { navigateTo } from '#/app/navigation/navigate';
-import { usePlatform } from '#/app/PlatformContext';
-import { settings } from '#/app/settings';
+import { usePlatform } from '#/platform/PlatformContext';
+import { settings } from '#/env/settings';
 import { requestStoreRating } from '#/components/rate/requestStoreRating';
 import { debugLog } from '#/screens/planner/planner/debugLog';
 import { openKeluInstagramProfile } from '#/screens/planner/planner/openKeluInstagramProfile';

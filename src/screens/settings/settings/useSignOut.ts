@@ -1,7 +1,7 @@
 // The log-out sheet and the sign-out it confirms.
 import { useCallback, useRef, useState } from 'react';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { startSignOut } from '#/data/signOut';
 import { useAppDispatch } from '#/store/hooks';
 
