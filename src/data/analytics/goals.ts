@@ -1,6 +1,5 @@
 // Goals as the dashboard shows them and as the goals editor checks them.
 import type { GoalValue, Goals } from '../account';
-
 import { formatCount, twoDecimals } from './numbers';
 import type { ProfileSummary } from './types';
 

@@ -9,5 +9,5 @@ export { computeStatistics, emptyStatistics, windowSize } from './statistics';
 export { MissingProfileError, mountSummary, postsFromProfile, summaryFromProfile } from './summary';
 export * from './goals';
 export * from './failures';
-export { fetchDiscoveryProfile, fetchRecentPosts } from './queries';
-export type { QueryingAccount } from './queries';
+export { fetchDiscoveryProfile, fetchRecentPosts, queryingAccount } from './queries';
+

@@ -1,15 +1,12 @@
-// The analytics' Graph API queries: business discovery of a profile with its 12 or 90 newest posts.
-import { settings } from '#/app/settings';
-import type { Platform } from '#/platform/types';
+// The analytics' Graph API queries: business discovery of a profile with its 12 or 90 newest posts,
+// always asked with the current profile's Instagram id and token.
+import { settings } from '#/env/settings';
+import type { AppState } from '#/store/types';
 
+import { activeAccount } from '../account';
+import type { DataThunk } from '../dataPlatform';
 import { graphGet, graphId, graphUserName } from '../graph';
-
 import type { DiscoveryProfile } from './types';
-
-type GraphPlatform = Pick<Platform, 'http'>;
-
-/** The profile whose id and token every query runs with: the own, current profile. */
-export type QueryingAccount = { instagramId: string; accessToken: string };
 
 type DiscoveryReply = { business_discovery?: DiscoveryProfile };
 
@@ -20,34 +17,30 @@ const summaryFields =
 const recentPostsFields =
   '{media.limit(90){comments_count,like_count,media_type,media_url,permalink,caption,timestamp}}';
 
-function discover(
-  platform: GraphPlatform,
-  account: QueryingAccount,
-  username: string,
-  fields: string,
-): Promise<DiscoveryReply> {
-  return graphGet<DiscoveryReply>(
-    platform,
-    settings.facebookGraphBaseUrl,
-    `/v3.2/${graphId(account.instagramId)}?fields=business_discovery.username(${graphUserName(username)})${fields}`,
-    account.accessToken,
-  );
+/** The current profile's id and token; a record without them asks with empty values and is refused. */
+export function queryingAccount(state: AppState): { instagramId: string; accessToken: string } {
+  const account = activeAccount(state.accounts) as { instagramId?: unknown; accessToken?: unknown } | undefined;
+  return {
+    instagramId: typeof account?.instagramId === 'string' ? account.instagramId : '',
+    accessToken: typeof account?.accessToken === 'string' ? account.accessToken : '',
+  };
+}
+
+function discover(username: string, fields: string): DataThunk<Promise<DiscoveryProfile | undefined>> {
+  return async (_dispatch, getState, platform) => {
+    const { instagramId, accessToken } = queryingAccount(getState());
+    const reply = await graphGet<DiscoveryReply>(
+      platform,
+      settings.facebookGraphBaseUrl,
+      `/v3.2/${graphId(instagramId)}?fields=business_discovery.username(${graphUserName(username)})${fields}`,
+      accessToken,
+    );
+    return reply.business_discovery;
+  };
 }
 
 /** A profile with its 12 newest posts: the summary query, also the competitor lookup. */
-export async function fetchDiscoveryProfile(
-  platform: GraphPlatform,
-  account: QueryingAccount,
-  username: string,
-): Promise<DiscoveryProfile | undefined> {
-  return (await discover(platform, account, username, summaryFields)).business_discovery;
-}
+export const fetchDiscoveryProfile = (username: string) => discover(username, summaryFields);
 
 /** A profile with its 90 newest posts, captions and timestamps. */
-export async function fetchRecentPosts(
-  platform: GraphPlatform,
-  account: QueryingAccount,
-  username: string,
-): Promise<DiscoveryProfile | undefined> {
-  return (await discover(platform, account, username, recentPostsFields)).business_discovery;
-}
+export const fetchRecentPosts = (username: string) => discover(username, recentPostsFields);
