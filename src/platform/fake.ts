@@ -4,12 +4,14 @@ import { FakeAnalytics } from './analytics/fake';
 import { FakeAuthService } from './auth/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeCrashReporter } from './crash/fake';
+import { FakeFacebookLogin } from './facebookLogin/fake';
 import { FakeFileSystem } from './files/fake';
 import { FakeGallery } from './gallery/fake';
 import { FakeGpu } from './gpu/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeIds } from './ids/fake';
 import { FakeImageManipulator } from './images/fake';
+import { FakeInstagramLogin } from './instagramLogin/fake';
 import { FakeLinks } from './links/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import { FakeMediaPicker } from './picker/fake';
@@ -45,6 +47,8 @@ export type FakePlatform = {
   alerts: FakeAlerts;
   toasts: FakeToasts;
   storeReview: FakeStoreReview;
+  instagramLogin: FakeInstagramLogin;
+  facebookLogin: FakeFacebookLogin;
 };
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -72,6 +76,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     alerts: new FakeAlerts(),
     toasts: new FakeToasts(),
     storeReview: new FakeStoreReview(),
+    instagramLogin: new FakeInstagramLogin(),
+    facebookLogin: new FakeFacebookLogin(),
     ...overrides,
   };
 }

@@ -1,15 +1,19 @@
 // Builds the real facilities; Metro picks each folder's phone or web file.
+import { settings } from '#/env/settings';
+
 import { createAlerts } from './alerts';
 import { createAnalytics } from './analytics';
 import { createAuth } from './auth';
 import { createClipboard } from './clipboard';
 import { createCrashReporter } from './crash';
+import { createFacebookLogin } from './facebookLogin';
 import { createFileSystem } from './files';
 import { createGallery } from './gallery';
 import { createGpu } from './gpu';
 import { createHttpClient } from './http';
 import { createIds } from './ids';
 import { createImageManipulator } from './images';
+import { createInstagramLogin } from './instagramLogin';
 import { createLinks } from './links';
 import { createLocalNotifications } from './notifications';
 import { createMediaPicker } from './picker';
@@ -53,5 +57,11 @@ export function createPlatform(): Platform {
     alerts: createAlerts(),
     toasts: createToasts(),
     storeReview: createStoreReview(),
+    instagramLogin: createInstagramLogin(),
+    facebookLogin: createFacebookLogin({
+      appId: settings.facebookAppId,
+      loginUrl: settings.facebookLoginUrl,
+      graphBaseUrl: settings.facebookGraphBaseUrl,
+    }),
   };
 }

@@ -26,7 +26,8 @@ function numberInput(node: ShaderNode, name: string): number {
 
 function numbersInput(node: ShaderNode, name: string, length: number): readonly number[] {
   const value: ShaderInput | undefined = node.inputs[name];
-  if (!Array.isArray(value) || value.length !== length) throw new Error(`${node.shader.key}: "${name}" needs ${length} numbers.`);
+  if (!Array.isArray(value) || value.length !== length)
+    throw new Error(`${node.shader.key}: "${name}" needs ${length} numbers.`);
   return value as readonly number[];
 }
 
@@ -79,7 +80,9 @@ export function renderReference(
     const photo = pictureInput(node, 'image', width, height, pictures, options);
     const center = numbersInput(node, 'center', 2);
     const crop = imageCrop(width / height, photo.width / photo.height, [center[0]!, center[1]!], num('zoom'));
-    return perPoint(width, height, (_c, s, v) => sample(photo, crop.x0 + s * crop.w, 1 - (crop.y0 + (1 - v) * crop.h)));
+    return perPoint(width, height, (_c, s, v) =>
+      sample(photo, crop.x0 + s * crop.w, 1 - (crop.y0 + (1 - v) * crop.h)),
+    );
   }
   const t = pictureInput(node, 't', width, height, pictures, options);
   const formula: Record<string, () => PointFormula> = {
@@ -92,8 +95,15 @@ export function renderReference(
       const dx = 1.5 / num('width');
       const dy = 1.5 / num('height');
       return (c, u, v) => {
-        const taps = [sample(t, u - dx, v - dy), sample(t, u + dx, v - dy), sample(t, u - dx, v + dy), sample(t, u + dx, v + dy)];
-        const mean = [0, 1, 2, 3].map((k) => taps.reduce((sum, tap) => sum + tap[k]!, 0) / 4) as unknown as Rgba;
+        const taps = [
+          sample(t, u - dx, v - dy),
+          sample(t, u + dx, v - dy),
+          sample(t, u - dx, v + dy),
+          sample(t, u + dx, v + dy),
+        ];
+        const mean = [0, 1, 2, 3].map(
+          (k) => taps.reduce((sum, tap) => sum + tap[k]!, 0) / 4,
+        ) as unknown as Rgba;
         return formulas.sharpen(c, mean, num('sharpen'));
       };
     },
@@ -105,7 +115,12 @@ export function renderReference(
     },
     Texture: () => {
       const map = pictureInput(node, 'inkwellMap', width, height, pictures, options);
-      return (c) => [sample(map, c[0], 0.83333)[0], sample(map, c[1], 0.5)[1], sample(map, c[2], 0.16666)[2], 1];
+      return (c) => [
+        sample(map, c[0], 0.83333)[0],
+        sample(map, c[1], 0.5)[1],
+        sample(map, c[2], 0.16666)[2],
+        1,
+      ];
     },
     Amount: () => {
       const photo = pictureInput(node, 'original', width, height, pictures, options);
