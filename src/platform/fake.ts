@@ -8,9 +8,11 @@ import { FakeFileSystem } from './files/fake';
 import { FakeGallery } from './gallery/fake';
 import { FakeGpu } from './gpu/fake';
 import { FakeHttpClient } from './http/fake';
+import { FakeFonts } from './fonts/fake';
 import { FakeIds } from './ids/fake';
 import { FakeImageManipulator } from './images/fake';
 import { FakeLinks } from './links/fake';
+import { FakeViewMeasure } from './measure/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import { FakeMediaPicker } from './picker/fake';
 import { FakePushService } from './push/fake';
@@ -21,6 +23,7 @@ import { FakeClock } from './time/fake';
 import { FakeToasts } from './toasts/fake';
 import { FakeVideoProbe } from './videoDetails/fake';
 import { FakeVideoThumbnails } from './videoThumbnails/fake';
+import { FakeViewSnapshots } from './viewShot/fake';
 
 export type FakePlatform = {
   storage: FakeKeyValueStore;
@@ -45,6 +48,9 @@ export type FakePlatform = {
   alerts: FakeAlerts;
   toasts: FakeToasts;
   storeReview: FakeStoreReview;
+  viewShot: FakeViewSnapshots;
+  measure: FakeViewMeasure;
+  fonts: FakeFonts;
 };
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -72,6 +78,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     alerts: new FakeAlerts(),
     toasts: new FakeToasts(),
     storeReview: new FakeStoreReview(),
+    viewShot: new FakeViewSnapshots(files),
+    measure: new FakeViewMeasure(),
+    fonts: new FakeFonts(),
     ...overrides,
   };
 }

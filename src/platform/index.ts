@@ -8,9 +8,11 @@ import { createFileSystem } from './files';
 import { createGallery } from './gallery';
 import { createGpu } from './gpu';
 import { createHttpClient } from './http';
+import { createFonts } from './fonts';
 import { createIds } from './ids';
 import { createImageManipulator } from './images';
 import { createLinks } from './links';
+import { createViewMeasure } from './measure';
 import { createLocalNotifications } from './notifications';
 import { createMediaPicker } from './picker';
 import { createPushService } from './push';
@@ -22,6 +24,7 @@ import { createToasts } from './toasts';
 import type { Platform } from './types';
 import { createVideoProbe } from './videoDetails';
 import { createVideoThumbnails } from './videoThumbnails';
+import { createViewSnapshots } from './viewShot';
 
 export type { Platform } from './types';
 
@@ -53,5 +56,8 @@ export function createPlatform(): Platform {
     alerts: createAlerts(),
     toasts: createToasts(),
     storeReview: createStoreReview(),
+    viewShot: createViewSnapshots(files),
+    measure: createViewMeasure(),
+    fonts: createFonts(),
   };
 }
