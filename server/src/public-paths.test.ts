@@ -1,6 +1,7 @@
 // Paths the app calls without a token, and the HTTP behaviour every path shares.
-import Database from 'better-sqlite3';
 import path from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import { startTestServer, testNow, type TestServer } from '../test/server';
 import type { AuthService } from './auth';

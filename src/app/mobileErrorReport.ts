@@ -1,6 +1,6 @@
 // The error report the backend keeps for failures caught on the phone.
-import { settings } from '#/app/settings';
-import { osName } from '#/app/device';
+import { settings } from '#/env/settings';
+import { osName } from '#/env/device';
 import { backendClient } from '#/data/backend';
 import type { Platform } from '#/platform/types';
 

@@ -1,5 +1,5 @@
 // The start-up sequence, run once when the root is first shown.
-import { osName } from '#/app/device';
+import { osName } from '#/env/device';
 import { sendMobileErrorReport } from '#/app/mobileErrorReport';
 import type { RootStateStore } from '#/app/rootState';
 import { backendClient } from '#/data/backend';

@@ -1,6 +1,6 @@
 // Calls to the product's backend: JSON POSTs under the base address, signed with the user's ID token
 // where they act on the user's data, and reports that are fired and forgotten.
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 import type { HttpResponse, MultipartPart } from '#/platform/http/types';
 import type { Platform } from '#/platform/types';
 

@@ -4,6 +4,7 @@ import { FakeAnalytics } from './analytics/fake';
 import { FakeAuthService } from './auth/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeCrashReporter } from './crash/fake';
+import { FakeFacebookLogin } from './facebookLogin/fake';
 import { FakeFileSystem } from './files/fake';
 import { FakeGallery } from './gallery/fake';
 import { FakeGpu } from './gpu/fake';
@@ -11,6 +12,7 @@ import { FakeHttpClient } from './http/fake';
 import { FakeFonts } from './fonts/fake';
 import { FakeIds } from './ids/fake';
 import { FakeImageManipulator } from './images/fake';
+import { FakeInstagramLogin } from './instagramLogin/fake';
 import { FakeLinks } from './links/fake';
 import { FakeViewMeasure } from './measure/fake';
 import { FakeLocalNotifications } from './notifications/fake';
@@ -48,6 +50,8 @@ export type FakePlatform = {
   alerts: FakeAlerts;
   toasts: FakeToasts;
   storeReview: FakeStoreReview;
+  instagramLogin: FakeInstagramLogin;
+  facebookLogin: FakeFacebookLogin;
   viewShot: FakeViewSnapshots;
   measure: FakeViewMeasure;
   fonts: FakeFonts;
@@ -78,6 +82,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     alerts: new FakeAlerts(),
     toasts: new FakeToasts(),
     storeReview: new FakeStoreReview(),
+    instagramLogin: new FakeInstagramLogin(),
+    facebookLogin: new FakeFacebookLogin(),
     viewShot: new FakeViewSnapshots(files),
     measure: new FakeViewMeasure(),
     fonts: new FakeFonts(),

@@ -1,9 +1,12 @@
 // Builds the real facilities; Metro picks each folder's phone or web file.
+import { settings } from '#/env/settings';
+
 import { createAlerts } from './alerts';
 import { createAnalytics } from './analytics';
 import { createAuth } from './auth';
 import { createClipboard } from './clipboard';
 import { createCrashReporter } from './crash';
+import { createFacebookLogin } from './facebookLogin';
 import { createFileSystem } from './files';
 import { createGallery } from './gallery';
 import { createGpu } from './gpu';
@@ -11,6 +14,7 @@ import { createHttpClient } from './http';
 import { createFonts } from './fonts';
 import { createIds } from './ids';
 import { createImageManipulator } from './images';
+import { createInstagramLogin } from './instagramLogin';
 import { createLinks } from './links';
 import { createViewMeasure } from './measure';
 import { createLocalNotifications } from './notifications';
@@ -56,6 +60,12 @@ export function createPlatform(): Platform {
     alerts: createAlerts(),
     toasts: createToasts(),
     storeReview: createStoreReview(),
+    instagramLogin: createInstagramLogin(),
+    facebookLogin: createFacebookLogin({
+      appId: settings.facebookAppId,
+      loginUrl: settings.facebookLoginUrl,
+      graphBaseUrl: settings.facebookGraphBaseUrl,
+    }),
     viewShot: createViewSnapshots(files),
     measure: createViewMeasure(),
     fonts: createFonts(),

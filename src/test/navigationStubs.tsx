@@ -1,6 +1,6 @@
 // Stand-ins for the busiest screens, so navigation tests can open every route from simple links
 // without arranging each screen's data.
-import { PlaceholderScreen, placeholderItem, type PlaceholderLink } from '#/components/PlaceholderScreen';
+import { PlaceholderScreen, placeholderItem, type PlaceholderLink } from '#/screens/PlaceholderScreen';
 
 const tool = (label: string, route: PlaceholderLink['route']): PlaceholderLink => ({
   label,

@@ -1,6 +1,6 @@
 import type { Platform } from '#/platform/types';
-import { isIOS, osName } from '#/app/device';
-import { settings } from '#/app/settings';
+import { isIOS, osName } from '#/env/device';
+import { settings } from '#/env/settings';
 import { backendClient } from '#/data/backend';
 
 import { userHasRatedKey } from './appRateCounters';

@@ -5,8 +5,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AuthStackParams } from '#/app/navigation/routes';
-import { usePlatform } from '#/app/PlatformContext';
-import { settings } from '#/app/settings';
+import { usePlatform } from '#/platform/PlatformContext';
+import { settings } from '#/env/settings';
 import { CheckBox } from '#/components/form/CheckBox';
 import { FormButton } from '#/components/form/FormButton';
 import { FormField } from '#/components/form/FormField';

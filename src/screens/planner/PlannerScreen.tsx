@@ -11,12 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { osName } from '#/app/device';
+import { osName } from '#/env/device';
 import { navigateTo } from '#/app/navigation/navigate';
 import type { AppRouteParams } from '#/app/navigation/routes';
 import { sendMobileErrorReport } from '#/app/mobileErrorReport';
-import { usePlatform } from '#/app/PlatformContext';
-import { DraggableGrid } from './planner/grid';
+import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { TabHeader } from '#/components/TabHeader';
@@ -36,6 +35,7 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { setSession } from '#/store/session';
 import type { NotificationState, SessionConfig } from '#/store/types';
 
+import { DraggableGrid } from './planner/grid';
 import { AddMediaSheet } from './planner/AddMediaSheet';
 import { carouselFile, draggedIndex, type CarouselFile } from './planner/carouselFiles';
 import { CarouselWindow } from './planner/CarouselWindow';

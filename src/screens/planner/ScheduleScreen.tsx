@@ -16,9 +16,9 @@ import {
   View,
 } from 'react-native';
 
-import { osName } from '#/app/device';
+import { osName } from '#/env/device';
 import type { AppRouteParams, PlannerStackParams } from '#/app/navigation/routes';
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { Header } from '#/components/Header';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { useAppRateCheck } from '#/components/rate/useAppRateCheck';

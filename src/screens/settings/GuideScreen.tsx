@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GuideParams } from '#/app/navigation/routes';
-import { usePlatform } from '#/app/PlatformContext';
-import { settings } from '#/app/settings';
+import { usePlatform } from '#/platform/PlatformContext';
+import { settings } from '#/env/settings';
 import { backendClient } from '#/data/backend';
 import { WebPage } from '#/platform/webPage';
 

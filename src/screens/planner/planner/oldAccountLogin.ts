@@ -1,5 +1,5 @@
 // Replacing a profile of the old format by the profile the user signs in to on Instagram.
-import { osName } from '#/app/device';
+import { osName } from '#/env/device';
 import type { ServerAccount } from '#/data/account';
 import { startReplaceOldAccountAccount } from '#/data/accounts';
 import { backendClient } from '#/data/backend';
