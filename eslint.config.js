@@ -3,37 +3,98 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Phone facilities are reached only through src/platform.
-const facilityLibraries = [
-  'expo-*',
-  '!expo-status-bar',
-  '@react-native-async-storage/*',
-  'firebase',
-  'firebase/*',
-  '@sentry/*',
-  'react-native-view-shot',
-  '@react-native-community/datetimepicker',
-];
+const facilityLibraries = {
+  group: [
+    'expo-*',
+    '!expo-status-bar',
+    '@react-native-async-storage/*',
+    'firebase',
+    'firebase/*',
+    '@sentry/*',
+    'react-native-view-shot',
+    '@react-native-community/datetimepicker',
+  ],
+  message: 'Reach phone facilities through src/platform.',
+};
+
+// Layers below src/app look only down: never at the app shell or at screens.
+const upperLayers = {
+  regex: '^(#/|(\\.\\./)+)(app|screens)(/|$)',
+  message: 'Layers below src/app never import src/app or src/screens (see ARCHITECTURE.md).',
+};
+
+// The backend and the Graph API are called only from src/data operations.
+const dataClients = {
+  regex: '^(#/|(\\.\\./)+)data/(backend|graph)$',
+  message: 'Call the backend and the Graph API through a named operation in src/data (see ARCHITECTURE.md).',
+};
+
+const restrict = (...patterns) => ['error', { patterns }];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'playwright-report/*', 'test-results/*', '.local/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.local/*',
+    ],
+  },
+  // Each file group gets one list: a later no-restricted-imports replaces an earlier one.
+  {
+    files: [
+      'src/app/**/*.{ts,tsx}',
+      'src/screens/**/*.{ts,tsx}',
+      'src/test/**/*.{ts,tsx}',
+      'src/env/**/*.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-imports': restrict(facilityLibraries, dataClients) },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    files: ['src/store/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(facilityLibraries, upperLayers, dataClients) },
+  },
+  {
+    files: ['src/data/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(facilityLibraries, upperLayers) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(upperLayers, dataClients) },
+  },
+  {
+    files: ['src/env/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: facilityLibraries, message: 'Reach phone facilities through src/platform.' }] },
-      ],
+      'no-restricted-imports': restrict(facilityLibraries, dataClients, {
+        regex: '^(#/|\\.\\./)',
+        message: 'src/env holds build settings and device facts only: it imports nothing of the app.',
+      }),
     },
+  },
+  {
+    files: ['e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': restrict(dataClients) },
   },
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Packages first, then the app's own '#/' modules, then files beside this one.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '#/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
     },
   },
   {

@@ -2,7 +2,11 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { inkwellHeight, inkwellPixels, inkwellWidth } from '../src/components/filters/helpers/maps/inkwellCurve';
+import {
+  inkwellHeight,
+  inkwellPixels,
+  inkwellWidth,
+} from '../src/components/filters/helpers/maps/inkwellCurve';
 import { encodeRgbPng } from './png';
 
 const target = resolve(__dirname, '../src/components/filters/helpers/maps/inkwellMap.png');

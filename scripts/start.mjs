@@ -1,11 +1,15 @@
 // `npm start`: the Auth emulator, the local backend and the web app, each waited for in turn.
 // Ctrl-C stops all three. A taken port or a service that does not come up ends the run with a message.
+// Accounts and backend rows live under .local/ across runs; `npm start -- --fresh` (or KELU_FRESH=1) runs
+// on throw-away data instead.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { durableAuthArgs, keepAuthExported, localDataDir } from './local-auth.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -23,7 +27,15 @@ const webUrl = `http://localhost:${ports.web}`;
 const backendUrl = `http://localhost:${ports.backend}`;
 const authHost = `127.0.0.1:${ports.auth}`;
 
+const local = localDataDir({ root, argv: process.argv.slice(2), env: process.env, tmpDir: os.tmpdir() });
+const authDir = path.join(local.dir, 'auth');
+const serverDir = path.join(local.dir, 'server');
+
+// A folder as the user can find it: relative to the checkout when it lies inside it.
+const shownPath = (dir) => (dir.startsWith(root + path.sep) ? path.relative(root, dir) : dir);
+
 const children = [];
+const onStop = [];
 let stopping = false;
 
 function fail(message) {
@@ -34,7 +46,10 @@ function fail(message) {
 async function stopAll(code) {
   if (stopping) return;
   stopping = true;
+  onStop.forEach((step) => step());
+  // The emulator writes its accounts out as it stops.
   await Promise.all(children.map(stopChild));
+  if (local.fresh) fs.rmSync(local.dir, { recursive: true, force: true });
   process.exit(code);
 }
 
@@ -48,7 +63,7 @@ function stopChild({ child }) {
         // already gone
       }
     };
-    const force = setTimeout(() => kill('SIGKILL'), 8000);
+    const force = setTimeout(() => kill('SIGKILL'), 15_000);
     child.once('exit', () => {
       clearTimeout(force);
       resolve();
@@ -57,9 +72,9 @@ function stopChild({ child }) {
   });
 }
 
-function run(label, command, args, env = {}) {
+function run(label, command, args, env = {}, cwd = root) {
   const child = spawn(command, args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
@@ -147,28 +162,37 @@ async function main() {
     }
   }
 
-  // The checked-in firebase.json holds the default ports; other ports get a generated copy.
-  let configArgs = [];
-  if (ports.auth !== 9099 || ports.hub !== 4400 || ports.logging !== 4500) {
-    const config = JSON.parse(fs.readFileSync(path.join(root, 'firebase.json'), 'utf8'));
-    config.emulators.auth.port = ports.auth;
-    config.emulators.hub.port = ports.hub;
-    config.emulators.logging.port = ports.logging;
-    const dir = path.join(root, '.local');
-    fs.mkdirSync(dir, { recursive: true });
-    fs.writeFileSync(path.join(dir, 'firebase.json'), JSON.stringify(config, null, 2));
-    configArgs = ['--config', path.join(dir, 'firebase.json')];
-  }
+  // The emulator runs in the data folder (its exports stage there) with a copy of firebase.json that has
+  // this run's ports.
+  const config = JSON.parse(fs.readFileSync(path.join(root, 'firebase.json'), 'utf8'));
+  config.emulators.auth.port = ports.auth;
+  config.emulators.hub.port = ports.hub;
+  config.emulators.logging.port = ports.logging;
+  fs.mkdirSync(local.dir, { recursive: true });
+  const configFile = path.join(local.dir, 'firebase.json');
+  fs.writeFileSync(configFile, JSON.stringify(config, null, 2));
 
-  console.log('Starting the Firebase Authentication emulator...');
-  const auth = run('auth', bin('firebase'), [
-    'emulators:start',
-    '--only',
+  console.log(
+    local.fresh
+      ? 'Starting the Firebase Authentication emulator (throw-away data: nothing is kept after this run)...'
+      : `Starting the Firebase Authentication emulator (accounts kept in ${shownPath(authDir)})...`,
+  );
+  const auth = run(
     'auth',
-    '--project',
-    projectId,
-    ...configArgs,
-  ]);
+    bin('firebase'),
+    [
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      projectId,
+      '--config',
+      configFile,
+      ...durableAuthArgs(authDir),
+    ],
+    {},
+    local.dir,
+  );
   await waitFor(
     auth,
     async () => {
@@ -178,12 +202,22 @@ async function main() {
     90_000,
   );
   if (stopping) return;
+  onStop.push(
+    keepAuthExported({
+      authHost,
+      hubPort: ports.hub,
+      authDir,
+      projectId,
+      log: (message) => console.error(`[auth] ${message}`),
+    }),
+  );
 
   console.log('Starting the local backend...');
   const backend = run('backend', bin('tsx'), ['server/main.ts'], {
     PORT: String(ports.backend),
     FIREBASE_AUTH_EMULATOR_HOST: authHost,
     FIREBASE_PROJECT_ID: projectId,
+    KELU_DATA_DIR: serverDir,
     KELU_WEB_ORIGINS: `${webUrl},http://127.0.0.1:${ports.web}`,
   });
   await waitFor(

@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PlatformProvider } from '#/app/PlatformContext';
+import { PlatformProvider } from '#/platform/PlatformContext';
 import { createFakePlatform } from '#/platform/fake';
 import { PlannerScreen } from '#/screens/planner/PlannerScreen';
 import { rootReducer } from '#/store';

@@ -107,6 +107,20 @@ const migrations: readonly string[] = [
   CREATE INDEX push_outbox_by_device ON push_outbox (fcm_token, uid, id);
   `,
   `
+  -- Contact messages, issue reports and feature requests from the app's support forms, as sent.
+  CREATE TABLE support_messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    type TEXT NOT NULL CHECK (type IN ('contact', 'issue', 'feature')),
+    name TEXT NOT NULL,
+    email TEXT NOT NULL,
+    message TEXT NOT NULL,
+    platform TEXT NOT NULL,
+    user_id TEXT NOT NULL,
+    received_at INTEGER NOT NULL
+  );
+  CREATE INDEX support_messages_by_type ON support_messages (type, received_at);
+  `,
+  `
   -- The publisher holds a claimed job under a lease: claim_id names the run, lease_until ends its hold.
   -- attempt_at is recorded just before the post goes to the Graph API; a job whose run ended after that
   -- point is looked for among the profile's newest media before it is tried again.

@@ -1,6 +1,7 @@
 // Paths the app calls without a token, and the HTTP behaviour every path shares.
-import Database from 'better-sqlite3';
 import path from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import { startTestServer, testNow, type TestServer } from '../test/server';
 import type { AuthService } from './auth';
@@ -101,6 +102,45 @@ describe('tutorials', () => {
       expect((await server.post('/api/tutorials/submit', body)).status).toBe(400);
     },
   );
+});
+
+describe('support messages', () => {
+  const message = {
+    type: 'issue',
+    name: '',
+    email: 'not-an-address',
+    message: '   ',
+    platform: 'android',
+    userId: 'install-1',
+  };
+
+  test('a message is stored as sent and answered with 200', async () => {
+    const reply = await server.post('/api/support/send', message);
+    expect(reply.status).toBe(200);
+    expect(db.prepare('SELECT * FROM support_messages ORDER BY id DESC').get()).toEqual({
+      id: expect.any(Number),
+      type: 'issue',
+      name: '',
+      email: 'not-an-address',
+      message: '   ',
+      platform: 'android',
+      user_id: 'install-1',
+      received_at: testNow,
+    });
+  });
+
+  test.each([
+    ['an unknown type', { ...message, type: 'spam' }],
+    ['no e-mail', { ...message, email: '' }],
+    ['no message field', { ...message, message: undefined }],
+    ['a message over 10 000 characters', { ...message, message: 'x'.repeat(10_001) }],
+    ['a number for a text', { ...message, userId: 7 }],
+    ['no body', undefined],
+  ])('%s is refused with 400 and nothing is stored', async (_case, body) => {
+    const before = db.prepare('SELECT count(*) AS n FROM support_messages').get();
+    expect((await server.post('/api/support/send', body)).status).toBe(400);
+    expect(db.prepare('SELECT count(*) AS n FROM support_messages').get()).toEqual(before);
+  });
 });
 
 describe('reports', () => {
@@ -258,6 +298,10 @@ describe('limits per client on the paths that take no token', () => {
     ['/api/analytics/firstopen', { platform: 'web', userId: 'u' }],
     ['/api/users/register', { uid: 'u', email: 'a@b.c', subscribeToNewsletter: true }],
     ['/api/tutorials/submit', { link: 'https://a.test', userId: 'u' }],
+    [
+      '/api/support/send',
+      { type: 'contact', name: 'A', email: 'a@b.c', message: 'Hi', platform: 'web', userId: 'u' },
+    ],
   ])('%s answers 429 past the limit and stores nothing more', async (urlPath, body) => {
     const statuses: number[] = [];
     for (let index = 0; index < 5; index++) statuses.push((await limited.post(urlPath, body)).status);

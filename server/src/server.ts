@@ -21,6 +21,7 @@ import { guidesDir, listGuides, registerPageRoutes } from './routes/pages';
 import { registerNotificationStreamRoutes } from './routes/notificationStream';
 import { registerScheduledPostRoutes, uploadsDir } from './routes/scheduledPosts';
 import { defaultSessionConfig, registerSessionRoutes, type SessionConfig } from './routes/session';
+import { registerSupportRoutes } from './routes/support';
 import {
   defaultTutorialsFile,
   readTutorialsFile,
@@ -175,6 +176,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerNotificationStreamRoutes(app, ctx);
   registerSessionRoutes(app, { ...defaultSessionConfig, ...options.sessionConfig });
   registerTutorialRoutes(app, ctx);
+  registerSupportRoutes(app, ctx);
   registerPageRoutes(app, listGuides(guidesDir));
   // The stand-in keeps what it published in its own file, as Instagram keeps posts across our restarts.
   const publications = createGraphPublications(path.join(options.dataDir, 'graph-stand-in.sqlite'));

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { AppController } from '#/app/appController';
 import { AuthStack } from '#/app/navigation/AuthStack';
 import { RootModalStack } from '#/app/navigation/RootModalStack';
-import { PlatformProvider } from '#/app/PlatformContext';
+import { PlatformProvider } from '#/platform/PlatformContext';
 import type { Platform } from '#/platform/types';
 import { rootView } from '#/app/rootState';
 import { loadLineIconFont } from '#/components/LineIcon';

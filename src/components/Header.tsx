@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { showAppRatePrompt } from '#/components/rate/showAppRatePrompt';
 

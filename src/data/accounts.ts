@@ -1,6 +1,6 @@
 // The phone's list of linked profiles: loading, old formats, the sync with the backend's list, token
 // renewal and the list operations. Every change ends by reloading the list without waiting.
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 import { setAccounts } from '#/store/accounts';
 
 import {

@@ -1,6 +1,6 @@
 // Calls to the product's backend: JSON POSTs under the base address, signed with the user's ID token
 // where they act on the user's data, and reports that are fired and forgotten.
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 import type { HttpResponse, MultipartPart } from '#/platform/http/types';
 import type { Platform } from '#/platform/types';
 
@@ -14,7 +14,7 @@ export type BackendClient = {
   report(path: string, body: object): void;
 };
 
-type BackendPlatform = Pick<Platform, 'http' | 'auth'>;
+export type BackendPlatform = Pick<Platform, 'http' | 'auth'>;
 
 const clients = new WeakMap<BackendPlatform, BackendClient>();
 

@@ -1,6 +1,6 @@
 // Read-only Graph API calls: GET with the profile's token as `access_token`, and the paging rule
 // shared by both published-media lists.
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 import type { Platform } from '#/platform/types';
 
 type GraphPlatform = Pick<Platform, 'http'>;

@@ -1,6 +1,6 @@
 // Stand-ins for the busiest screens, so navigation tests can open every route from simple links
 // without arranging each screen's data.
-import { PlaceholderScreen, placeholderItem, type PlaceholderLink } from '#/components/PlaceholderScreen';
+import { PlaceholderScreen, placeholderItem, type PlaceholderLink } from '#/screens/PlaceholderScreen';
 
 const tool = (label: string, route: PlaceholderLink['route']): PlaceholderLink => ({
   label,
@@ -50,6 +50,16 @@ export function ScheduleStub() {
         { label: 'Hashtags Groups', route: 'HashtagsGroups' },
         { label: 'Help', route: 'Guide', params: { name: 'switchToBusinessCreativeProfile' } },
       ]}
+    />
+  );
+}
+
+// The settings screen opens help pages from its switch alerts; the stub opens one directly.
+export function SettingsStub() {
+  return (
+    <PlaceholderScreen
+      title="Settings"
+      links={[{ label: 'Help', route: 'Guide', params: { name: 'profileNotListed' } }]}
     />
   );
 }

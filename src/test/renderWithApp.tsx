@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PlatformProvider } from '#/app/PlatformContext';
+import { PlatformProvider } from '#/platform/PlatformContext';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
 import { rootReducer } from '#/store';
 import type { AppAction, AppState } from '#/store/types';

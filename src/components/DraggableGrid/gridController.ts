@@ -1,7 +1,7 @@
 // Binds the grid's model to the animated cell positions, the lift and the caller's callbacks. One per grid.
 import { Animated, Easing } from 'react-native';
 
-import { isWeb } from '#/app/device';
+import { isWeb } from '#/env/device';
 
 import { measureCell } from './geometry';
 import { createGridModel, type CellMove, type GridModel } from './gridModel';

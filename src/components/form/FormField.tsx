@@ -2,7 +2,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { isWeb } from '#/app/device';
+import { isWeb } from '#/env/device';
 
 export type FormFieldHandle = {
   /** Shakes the field and puts the cursor in it. */

@@ -1,5 +1,5 @@
 import type { Platform } from '#/platform/types';
-import { osName } from '#/app/device';
+import { osName } from '#/env/device';
 
 import { resetAppRateCount } from './appRateCounters';
 import { requestStoreRating, type StoreRatingPlatform } from './requestStoreRating';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import type { HeaderHandle } from '#/components/Header';
 import { useAppSelector } from '#/store/hooks';
 

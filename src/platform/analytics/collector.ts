@@ -1,6 +1,5 @@
 // A small analytics client: events are gathered and posted in batches to a collector address.
 import { isSecretKey, scrubText } from '../crash/scrub';
-
 import type { Analytics, AnalyticsParams, AnalyticsValue } from './types';
 
 export type AnalyticsEntry =

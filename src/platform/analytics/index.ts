@@ -1,4 +1,4 @@
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 
 import { CollectorAnalytics, type AnalyticsBatch } from './collector';
 import type { Analytics } from './types';

@@ -14,7 +14,7 @@ import {
   type User,
 } from 'firebase/auth';
 
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 
 import { AuthError, authErrorCode, noCurrentUserCode, type AuthService, type AuthUser } from './types';
 

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 
 import { scrubSecrets } from './scrub';
 import type { CrashContext, CrashReporter } from './types';

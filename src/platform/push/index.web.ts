@@ -1,6 +1,6 @@
 // Loaded by the web build: expo-notifications has no push token here. The browser's notification permission
 // stands for the push permission, and the backend's notification stream for Firebase Cloud Messaging.
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 
 import type { PushDeps, PushPermissionStatus, PushService } from './types';
 import { WebPushService, type BrowserPermission, type PushStorage } from './webPush';

@@ -1,5 +1,5 @@
 // Stand-in until this screen is built.
-import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+import { PlaceholderScreen } from '#/screens/PlaceholderScreen';
 
 export function CompetitorsScreen() {
   return (

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '#/app/device';
+import { isIOS } from '#/env/device';
 import { gradientColors } from '#/components/Gradient';
 import { LinearGradientView } from '#/platform/gradient';
 

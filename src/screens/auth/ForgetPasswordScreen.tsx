@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParams } from '#/app/navigation/routes';
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { FormButton } from '#/components/form/FormButton';
 import { FormField } from '#/components/form/FormField';
 import { GradientIcon } from '#/components/Gradient';

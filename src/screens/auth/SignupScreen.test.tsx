@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settings } from '#/app/settings';
+import { settings } from '#/env/settings';
 import { AuthError } from '#/platform/auth/types';
 import { deferred } from '#/test/flush';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthStack } from '#/app/navigation/AuthStack';
-import { PlatformProvider } from '#/app/PlatformContext';
+import { PlatformProvider } from '#/platform/PlatformContext';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
 
 export type AuthTestPlatform = FakePlatform;

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlannerStackParams } from '#/app/navigation/routes';
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { TitleHeader } from '#/components/TitleHeader';
 import { activeAccount, type HashtagsGroup } from '#/data/account';
 import { startSetHashtagsGroups } from '#/data/profileExtras';

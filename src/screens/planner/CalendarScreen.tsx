@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { Header } from '#/components/Header';
 import { LineIcon } from '#/components/LineIcon';
 import { useAppRateCheck } from '#/components/rate/useAppRateCheck';

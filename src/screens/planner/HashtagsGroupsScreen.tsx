@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { TitleHeader } from '#/components/TitleHeader';
 import { activeAccount, type HashtagsGroup } from '#/data/account';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlannerStackParams } from '#/app/navigation/routes';
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { Header } from '#/components/Header';
 import { useAppRateCheck } from '#/components/rate/useAppRateCheck';
 import { TitleHeader } from '#/components/TitleHeader';

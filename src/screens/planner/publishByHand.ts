@@ -1,6 +1,6 @@
 // Publishing by hand: the caption goes to the clipboard, the media into the gallery album, and the user
 // finishes the post in Instagram.
-import { osName } from '#/app/device';
+import { osName } from '#/env/device';
 import { galleryAlbumName } from '#/data/galleryAlbum';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { CarouselChild, PlannerItem } from '#/data/plannerItem';

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { DraggableGrid } from './grid';
 import { LineIcon } from '#/components/LineIcon';
 import { VideoView } from '#/platform/video';
 
+import { DraggableGrid } from './grid';
 import type { CarouselFile } from './carouselFiles';
 import { useDisplayUri } from './useDisplayUri';
 

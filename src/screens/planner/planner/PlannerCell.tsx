@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { plannerThumbnailPath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { CarouselDots, pageAt } from '#/components/CarouselDots';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 
 /** The address an image or video view shows for a stored file; null while unknown or when it is missing. */
 export function useFileUri(path: string | null): string | null {

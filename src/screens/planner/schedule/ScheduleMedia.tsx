@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { usePlatform } from '#/app/PlatformContext';
+import { usePlatform } from '#/platform/PlatformContext';
 import { CarouselDots, pageAt } from '#/components/CarouselDots';
 import { LineIcon } from '#/components/LineIcon';
 import { plannerFilePath } from '#/data/plannerFiles';
