@@ -16,6 +16,10 @@ export type DemoProfile = {
   instagramId: string;
   followers_count: number;
   posts: DemoPost[];
+  // A personal profile: its posts come only through Instagram's "/me/media", never business discovery.
+  personal?: boolean;
+  // The profile picture, one of the drawn pictures.
+  picture?: string;
 };
 
 const palette: [Rgb, Rgb][] = [
@@ -90,7 +94,19 @@ export const demoProfiles: DemoProfile[] = [
     followers_count: 5400,
     posts: posts('179002', 60, 3),
   },
+  {
+    username: 'kelu.personal',
+    instagramId: '17841400000000103',
+    followers_count: 210,
+    posts: posts('179003', 6, 7),
+    personal: true,
+  },
 ];
+
+/** The address path of a profile's picture under the stand-in's media folder. */
+export function profilePicture(profile: DemoProfile): string {
+  return profile.picture ?? profile.posts[0]?.picture ?? 'demo-0.png';
+}
 
 /** The pictures by file name, drawn once. */
 export function drawDemoPictures(): Map<string, Buffer> {
