@@ -1,8 +1,7 @@
 // The start-up sequence, run once when the root is first shown.
-import { osName } from '#/env/device';
-import { sendMobileErrorReport } from '#/app/mobileErrorReport';
+import { sendMobileErrorReport } from '#/data/mobileErrorReport';
 import type { RootStateStore } from '#/app/rootState';
-import { backendClient } from '#/data/backend';
+import { reportFirstOpen } from '#/data/usageReports';
 import type { AuthUser } from '#/platform/auth/types';
 import type { OpenedNotification as PlatformNotification } from '#/platform/notifications/types';
 import { isRecord } from '#/platform/storage/json';
@@ -75,7 +74,7 @@ async function startUpSteps({ platform, dispatch, root, onIntroFlagKnown }: Star
     firstOpenDate = platform.time.now();
     const record: StoredUser = { id: userId, firstOpenDate };
     await storage.set('user', JSON.stringify(record));
-    backendClient(platform).report('/api/analytics/firstopen', { platform: osName, userId });
+    reportFirstOpen(platform, userId);
   }
 
   crash.setUserId(userId);

@@ -1,25 +1,31 @@
 // The demo profiles the Graph stand-in serves, with pictures drawn here so a local run shows real posts.
+import { analyticsProfiles } from './analyticsProfiles';
 import { encodePng, type Rgb } from './png';
+
+export type DemoChild = { id: string; media_type: 'IMAGE' | 'VIDEO'; picture: string };
 
 export type DemoPost = {
   id: string;
   media_type: 'IMAGE' | 'CAROUSEL_ALBUM' | 'VIDEO';
+  /** A file served under /graph/media: a drawn picture, or the demo clip for a video. */
   picture: string;
   caption: string;
   timestamp: string;
   like_count: number;
   comments_count: number;
+  children?: DemoChild[];
 };
 
 export type DemoProfile = {
   username: string;
   instagramId: string;
   followers_count: number;
+  follows_count?: number;
+  /** A picture under /graph/media. */
+  profilePicture?: string;
+  /** False for a personal profile, which business discovery does not find. */
+  discoverable?: boolean;
   posts: DemoPost[];
-  // A personal profile: its posts come only through Instagram's "/me/media", never business discovery.
-  personal?: boolean;
-  // The profile picture, one of the drawn pictures.
-  picture?: string;
 };
 
 const palette: [Rgb, Rgb][] = [
@@ -80,7 +86,6 @@ function posts(prefix: string, count: number, start: number): DemoPost[] {
   });
 }
 
-// No video is served: nothing on this machine can encode one (no ffmpeg), so the demo posts are pictures.
 export const demoProfiles: DemoProfile[] = [
   {
     username: 'kelu.demo',
@@ -94,18 +99,12 @@ export const demoProfiles: DemoProfile[] = [
     followers_count: 5400,
     posts: posts('179002', 60, 3),
   },
-  {
-    username: 'kelu.personal',
-    instagramId: '17841400000000103',
-    followers_count: 210,
-    posts: posts('179003', 6, 7),
-    personal: true,
-  },
+  ...analyticsProfiles(),
 ];
 
 /** The address path of a profile's picture under the stand-in's media folder. */
 export function profilePicture(profile: DemoProfile): string {
-  return profile.picture ?? profile.posts[0]?.picture ?? 'demo-0.png';
+  return profile.profilePicture ?? profile.posts[0]?.picture ?? 'demo-0.png';
 }
 
 /** The pictures by file name, drawn once. */

@@ -30,7 +30,7 @@ export function registerAccountLinkingRoutes(
   const { config, logins, tokens, profiles, facebookUsers } = linking;
 
   const businessProfile = (username: string) =>
-    profiles.find((profile) => profile.username === username && profile.personal !== true);
+    profiles.find((profile) => profile.username === username && profile.discoverable !== false);
 
   // The Facebook user of a live token with the list permissions; a status and reply otherwise.
   function facebookUserOf(

@@ -1,7 +1,7 @@
 import type { Platform } from '#/platform/types';
-import { isIOS, osName } from '#/env/device';
+import { isIOS } from '#/env/device';
 import { settings } from '#/env/settings';
-import { backendClient } from '#/data/backend';
+import { reportAppRate } from '#/data/usageReports';
 
 import { userHasRatedKey } from './appRateCounters';
 
@@ -18,9 +18,6 @@ export async function requestStoreRating(platform: StoreRatingPlatform): Promise
   if (!success) return false;
   await platform.storage.set(userHasRatedKey, 'true');
   platform.analytics.trackEvent('app_rate');
-  backendClient(platform).report('/api/analytics/apprate', {
-    platform: osName,
-    uid: platform.auth.currentUser()?.uid ?? '',
-  });
+  reportAppRate(platform);
   return true;
 }
