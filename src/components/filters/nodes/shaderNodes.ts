@@ -104,7 +104,10 @@ export function brightnessContrastSaturationNode(
   input: ShaderNode,
   { brightness, contrast, saturation }: { brightness: number; contrast: number; saturation: number },
 ): ShaderNode {
-  return { shader: shaders.BrightnessContrastSaturation, inputs: { t: { node: input }, brightness, contrast, saturation } };
+  return {
+    shader: shaders.BrightnessContrastSaturation,
+    inputs: { t: { node: input }, brightness, contrast, saturation },
+  };
 }
 
 export function saturateNode(input: ShaderNode, { temp = 3000 }: { temp?: number } = {}): ShaderNode {
@@ -127,7 +130,10 @@ export function negativeNode(input: ShaderNode, { negative = 0 }: { negative?: n
 }
 
 /** The matrix mix happens here, once per draw, not per point. */
-export function sepiaNode(input: ShaderNode, { sepia = 0, values }: { sepia?: number; values: readonly number[] }): ShaderNode {
+export function sepiaNode(
+  input: ShaderNode,
+  { sepia = 0, values }: { sepia?: number; values: readonly number[] },
+): ShaderNode {
   return { shader: shaders.Sepia, inputs: { t: { node: input }, matrix: mixSepia(values, sepia) } };
 }
 
@@ -139,5 +145,8 @@ export function amountNode(
   input: ShaderNode,
   { amount, originalUri }: { amount?: number; originalUri: string },
 ): ShaderNode {
-  return { shader: shaders.Amount, inputs: { t: { node: input }, original: { file: originalUri }, amount: amount ?? 1 } };
+  return {
+    shader: shaders.Amount,
+    inputs: { t: { node: input }, original: { file: originalUri }, amount: amount ?? 1 },
+  };
 }

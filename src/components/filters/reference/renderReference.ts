@@ -18,7 +18,8 @@ function numberInput(node: ShaderNode, name: string): number {
 
 function numbersInput(node: ShaderNode, name: string, length: number): readonly number[] {
   const value: ShaderInput | undefined = node.inputs[name];
-  if (!Array.isArray(value) || value.length !== length) throw new Error(`${node.shader.key}: "${name}" needs ${length} numbers.`);
+  if (!Array.isArray(value) || value.length !== length)
+    throw new Error(`${node.shader.key}: "${name}" needs ${length} numbers.`);
   return value as readonly number[];
 }
 
@@ -26,7 +27,13 @@ function isPicture(value: ShaderInput | undefined): value is PictureInput {
   return typeof value === 'object' && ('file' in value || 'shipped' in value || 'node' in value);
 }
 
-function pictureInput(node: ShaderNode, name: string, width: number, height: number, pictures: ReferencePictures) {
+function pictureInput(
+  node: ShaderNode,
+  name: string,
+  width: number,
+  height: number,
+  pictures: ReferencePictures,
+) {
   const value = node.inputs[name];
   if (!isPicture(value)) throw new Error(`${node.shader.key}: "${name}" is not a picture.`);
   return 'node' in value ? renderReference(value.node, width, height, pictures) : pictures(value);
@@ -45,7 +52,12 @@ function perPoint(width: number, height: number, formula: PointFormula, input?: 
   return out;
 }
 
-export function renderReference(node: ShaderNode, width: number, height: number, pictures: ReferencePictures): RefPicture {
+export function renderReference(
+  node: ShaderNode,
+  width: number,
+  height: number,
+  pictures: ReferencePictures,
+): RefPicture {
   const key = node.shader.key;
   const num = (name: string) => numberInput(node, name);
   const tone = (range: formulas.ToneRange) => {
@@ -56,7 +68,9 @@ export function renderReference(node: ShaderNode, width: number, height: number,
     const photo = pictureInput(node, 'image', width, height, pictures);
     const center = numbersInput(node, 'center', 2);
     const crop = imageCrop(width / height, photo.width / photo.height, [center[0]!, center[1]!], num('zoom'));
-    return perPoint(width, height, (_c, s, v) => sample(photo, crop.x0 + s * crop.w, 1 - (crop.y0 + (1 - v) * crop.h)));
+    return perPoint(width, height, (_c, s, v) =>
+      sample(photo, crop.x0 + s * crop.w, 1 - (crop.y0 + (1 - v) * crop.h)),
+    );
   }
   const t = pictureInput(node, 't', width, height, pictures);
   const formula: Record<string, () => PointFormula> = {
@@ -69,8 +83,15 @@ export function renderReference(node: ShaderNode, width: number, height: number,
       const dx = 1.5 / num('width');
       const dy = 1.5 / num('height');
       return (c, u, v) => {
-        const taps = [sample(t, u - dx, v - dy), sample(t, u + dx, v - dy), sample(t, u - dx, v + dy), sample(t, u + dx, v + dy)];
-        const mean = [0, 1, 2, 3].map((k) => taps.reduce((sum, tap) => sum + tap[k]!, 0) / 4) as unknown as Rgba;
+        const taps = [
+          sample(t, u - dx, v - dy),
+          sample(t, u + dx, v - dy),
+          sample(t, u - dx, v + dy),
+          sample(t, u + dx, v + dy),
+        ];
+        const mean = [0, 1, 2, 3].map(
+          (k) => taps.reduce((sum, tap) => sum + tap[k]!, 0) / 4,
+        ) as unknown as Rgba;
         return formulas.sharpen(c, mean, num('sharpen'));
       };
     },
@@ -82,7 +103,12 @@ export function renderReference(node: ShaderNode, width: number, height: number,
     },
     Texture: () => {
       const map = pictureInput(node, 'inkwellMap', width, height, pictures);
-      return (c) => [sample(map, c[0], 0.83333)[0], sample(map, c[1], 0.5)[1], sample(map, c[2], 0.16666)[2], 1];
+      return (c) => [
+        sample(map, c[0], 0.83333)[0],
+        sample(map, c[1], 0.5)[1],
+        sample(map, c[2], 0.16666)[2],
+        1,
+      ];
     },
     Amount: () => {
       const photo = pictureInput(node, 'original', width, height, pictures);
