@@ -106,6 +106,20 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX push_outbox_by_device ON push_outbox (fcm_token, uid, id);
   `,
+  `
+  -- Contact messages, issue reports and feature requests from the app's support forms, as sent.
+  CREATE TABLE support_messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    type TEXT NOT NULL CHECK (type IN ('contact', 'issue', 'feature')),
+    name TEXT NOT NULL,
+    email TEXT NOT NULL,
+    message TEXT NOT NULL,
+    platform TEXT NOT NULL,
+    user_id TEXT NOT NULL,
+    received_at INTEGER NOT NULL
+  );
+  CREATE INDEX support_messages_by_type ON support_messages (type, received_at);
+  `,
 ];
 
 export const schemaVersion = migrations.length;

@@ -16,6 +16,7 @@ import { guidesDir, listGuides, registerPageRoutes } from './routes/pages';
 import { registerNotificationStreamRoutes } from './routes/notificationStream';
 import { registerScheduledPostRoutes, uploadsDir } from './routes/scheduledPosts';
 import { defaultSessionConfig, registerSessionRoutes, type SessionConfig } from './routes/session';
+import { registerSupportRoutes } from './routes/support';
 import {
   defaultTutorialsFile,
   readTutorialsFile,
@@ -137,6 +138,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerNotificationStreamRoutes(app, ctx);
   registerSessionRoutes(app, { ...defaultSessionConfig, ...options.sessionConfig });
   registerTutorialRoutes(app, ctx);
+  registerSupportRoutes(app, ctx);
   registerPageRoutes(app, listGuides(guidesDir));
   const graph = registerGraphStandIn(app);
   // Still to come here: the profile-linking paths (/api/accounts/add/..., /api/accounts/list/facebook) and
