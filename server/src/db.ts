@@ -121,6 +121,7 @@ const migrations: readonly string[] = [
   CREATE INDEX support_messages_by_type ON support_messages (type, received_at);
   `,
   `
+<<<<<<< HEAD
   -- The publisher holds a claimed job under a lease: claim_id names the run, lease_until ends its hold.
   -- attempt_at is recorded just before the post goes to the Graph API; a job whose run ended after that
   -- point is looked for among the profile's newest media before it is tried again.
@@ -131,6 +132,31 @@ const migrations: readonly string[] = [
   -- Claims of earlier versions may have reached the Graph API: they are checked like interrupted attempts.
   UPDATE scheduled_posts SET attempt_at = claimed_at, lease_until = claimed_at
     WHERE status = 'scheduled' AND claimed_at IS NOT NULL;
+=======
+  -- Authorization codes of the Instagram login page, kept as hashes; each is redeemed once, within its life.
+  CREATE TABLE oauth_codes (
+    code_hash TEXT PRIMARY KEY,
+    client_id TEXT NOT NULL,
+    redirect_uri TEXT NOT NULL,
+    handle TEXT NOT NULL,
+    scopes TEXT NOT NULL,
+    issued_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+
+  -- Validated Instagram logins: the user who validated one may link it, once. Tokens are sealed.
+  CREATE TABLE instagram_logins (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    handle TEXT NOT NULL,
+    instagram_id TEXT NOT NULL,
+    access_token TEXT NOT NULL,
+    access_token_expiry INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX instagram_logins_by_uid ON instagram_logins (uid, created_at);
+>>>>>>> main
   `,
 ];
 

@@ -9,14 +9,20 @@ import { createFirebaseAuth, type AuthService } from './auth';
 import type { ServerContext } from './context';
 import { registerCors } from './cors';
 import { createAccountStore } from './data/accounts';
+import { createInstagramLoginStore } from './data/instagramLogins';
 import { createPushOutbox } from './data/pushOutbox';
 import { createJobStore } from './data/scheduledPosts';
 import { openDatabase } from './db';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { demoProfiles } from './graph/demoProfiles';
+import { demoFacebookUsers } from './graph/facebookUsers';
 import { registerGraphStandIn } from './graph/graphStandIn';
 import { createGraphPublications } from './graph/publications';
 import { redactedLogPaths, redactUrl } from './logRedaction';
+import { createLoginTokens } from './graph/loginTokens';
+import { registerAccountLinkingRoutes } from './routes/accountLinking';
+import { registerLoginPages, type LoginConfig } from './routes/loginPages';
 import { guidesDir, listGuides, registerPageRoutes } from './routes/pages';
 import { registerNotificationStreamRoutes } from './routes/notificationStream';
 import { registerScheduledPostRoutes, uploadsDir } from './routes/scheduledPosts';
@@ -71,7 +77,25 @@ export type ServerOptions = {
   unsignedRateLimit?: { max: number; timeWindowMs: number };
   // The publisher's hold on a claimed job and its wait after an unanswered attempt.
   publisher?: { leaseMs?: number; retryDelayMs?: number; onStep?: (step: PublisherStep) => void };
+  // The app ids the login pages serve and the exact addresses a login may return to; by default the
+  // local app's ids, each web origin's two redirect paths and the phone's own redirects.
+  logins?: Partial<LoginConfig>;
 };
+
+export const loginRedirectPaths = ['/auth/instagram/redirect', '/auth/facebook/redirect'];
+
+function loginConfig(options: ServerOptions): LoginConfig {
+  const origins = options.allowedOrigins ?? defaultAllowedOrigins;
+  return {
+    instagramClientId: options.logins?.instagramClientId ?? 'kelu-local',
+    facebookAppId: options.logins?.facebookAppId ?? 'kelu-local',
+    redirectUrls: options.logins?.redirectUrls ?? [
+      ...origins.flatMap((origin) => loginRedirectPaths.map((redirect) => origin + redirect)),
+      'http://localhost:4000/auth/instagram/redirect',
+      'kelu://auth/facebook/redirect',
+    ],
+  };
+}
 
 export const defaultAllowedOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
@@ -180,9 +204,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerPageRoutes(app, listGuides(guidesDir));
   // The stand-in keeps what it published in its own file, as Instagram keeps posts across our restarts.
   const publications = createGraphPublications(path.join(options.dataDir, 'graph-stand-in.sqlite'));
-  const graph = registerGraphStandIn(app, { publications });
-  // Still to come here: the profile-linking paths (/api/accounts/add/..., /api/accounts/list/facebook) and
-  // the login-page stand-ins.
+  const loginTokens = createLoginTokens(now);
+  const graph = registerGraphStandIn(app, {
+    publications,
+    loginTokens,
+    profiles: demoProfiles,
+    facebookUsers: demoFacebookUsers,
+  });
+  const linking = {
+    config: loginConfig(options),
+    logins: createInstagramLoginStore(db, sealer, now),
+    tokens: loginTokens,
+    profiles: demoProfiles,
+    facebookUsers: demoFacebookUsers,
+  };
+  await registerLoginPages(app, linking);
+  registerAccountLinkingRoutes(app, ctx, linking);
 
   const scheduler = createScheduler({
     db,
