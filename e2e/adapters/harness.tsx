@@ -95,7 +95,13 @@ const harness = {
     }
     chartsRoot?.render(
       <>
-        <PieChart slices={slices} width={390} height={220} onSlicePress={(index) => slicePresses.push(index)} testID="pie" />
+        <PieChart
+          slices={slices}
+          width={390}
+          height={220}
+          onSlicePress={(index) => slicePresses.push(index)}
+          testID="pie"
+        />
         <ProgressBar progress={progress} width={234} color="#C4E538" unfilledColor="#E7E7E7" testID="bar" />
       </>,
     );

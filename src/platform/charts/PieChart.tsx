@@ -28,14 +28,18 @@ export function PieChart({
         <GiftedPie
           data={data}
           radius={radius}
-          onPress={total > 0 && onSlicePress ? (_item: unknown, index: number) => onSlicePress(index) : undefined}
+          onPress={
+            total > 0 && onSlicePress ? (_item: unknown, index: number) => onSlicePress(index) : undefined
+          }
         />
       </View>
       <View style={styles.legend}>
         {slices.map((slice) => (
           <View key={slice.name} style={styles.legendRow}>
             <View style={[styles.dot, { backgroundColor: slice.color }]} />
-            <Text style={{ color: legendColor, fontSize: legendFontSize }}>{`${slice.value} ${slice.name}`}</Text>
+            <Text
+              style={{ color: legendColor, fontSize: legendFontSize }}
+            >{`${slice.value} ${slice.name}`}</Text>
           </View>
         ))}
       </View>
