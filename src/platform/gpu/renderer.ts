@@ -133,7 +133,11 @@ export class ShaderRenderer {
 
   /** An 8-bit texture with a framebuffer, for results that outlive the next draw. */
   createByteTarget(width: number, height: number): Target {
-    return this.createTarget(width, height, { internal: this.gl.RGBA, format: this.gl.RGBA, type: this.gl.UNSIGNED_BYTE });
+    return this.createTarget(width, height, {
+      internal: this.gl.RGBA,
+      format: this.gl.RGBA,
+      type: this.gl.UNSIGNED_BYTE,
+    });
   }
 
   deleteTarget(target: Target): void {
@@ -210,7 +214,8 @@ export class ShaderRenderer {
     const { gl } = this;
     if (values.length === 2) gl.uniform2f(location, values[0] ?? 0, values[1] ?? 0);
     else if (values.length === 16) gl.uniformMatrix4fv(location, false, new Float32Array(values));
-    else throw new Error(`Input "${name}" has ${values.length} numbers; a pair or a 4 × 4 matrix is expected.`);
+    else
+      throw new Error(`Input "${name}" has ${values.length} numbers; a pair or a 4 × 4 matrix is expected.`);
   }
 
   private program(shader: ShaderProgram): Program {
@@ -335,7 +340,11 @@ export class ShaderRenderer {
     else this.pool.set(key, [target]);
   }
 
-  private createTarget(width: number, height: number, format: { internal: number; format: number; type: number }): Target {
+  private createTarget(
+    width: number,
+    height: number,
+    format: { internal: number; format: number; type: number },
+  ): Target {
     const { gl } = this;
     const texture = gl.createTexture();
     const framebuffer = gl.createFramebuffer();
@@ -363,7 +372,8 @@ export class ShaderRenderer {
       const half = gl.getExtension('OES_texture_half_float');
       gl.getExtension('OES_texture_half_float_linear');
       gl.getExtension('EXT_color_buffer_half_float');
-      if (half) candidates.push({ name: 'float16', internal: gl.RGBA, format: gl.RGBA, type: half.HALF_FLOAT_OES });
+      if (half)
+        candidates.push({ name: 'float16', internal: gl.RGBA, format: gl.RGBA, type: half.HALF_FLOAT_OES });
       if (gl.getExtension('OES_texture_float') && gl.getExtension('OES_texture_float_linear')) {
         gl.getExtension('WEBGL_color_buffer_float');
         candidates.push({ name: 'float32', internal: gl.RGBA, format: gl.RGBA, type: gl.FLOAT });
