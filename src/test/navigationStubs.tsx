@@ -53,3 +53,27 @@ export function ScheduleStub() {
     />
   );
 }
+
+export function AnalyticsStub() {
+  return (
+    <PlaceholderScreen
+      title="Analytics"
+      links={[{ label: 'Competitors', route: 'Competitors', navigate: true }]}
+    />
+  );
+}
+
+export function CompetitorsStub() {
+  return (
+    <PlaceholderScreen
+      title="Competitors"
+      links={[
+        {
+          label: 'Competitor',
+          route: 'CompetitorAnalytics',
+          params: { isCompetitor: true, userData: { data: {} } },
+        },
+      ]}
+    />
+  );
+}
