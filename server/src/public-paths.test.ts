@@ -4,7 +4,10 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { startTestServer, testNow, type TestServer } from '../test/server';
+import { privacyNotice } from '../../src/assets/legal/privacyNotice';
+import { termsOfUse } from '../../src/assets/legal/termsOfUse';
 import type { AuthService } from './auth';
+import { escapeHtml } from './legalPages';
 
 // These paths never ask the sign-in service; any use of it would be a fault.
 const noAuth: AuthService = {
@@ -104,6 +107,45 @@ describe('tutorials', () => {
   );
 });
 
+describe('support messages', () => {
+  const message = {
+    type: 'issue',
+    name: '',
+    email: 'not-an-address',
+    message: '   ',
+    platform: 'android',
+    userId: 'install-1',
+  };
+
+  test('a message is stored as sent and answered with 200', async () => {
+    const reply = await server.post('/api/support/send', message);
+    expect(reply.status).toBe(200);
+    expect(db.prepare('SELECT * FROM support_messages ORDER BY id DESC').get()).toEqual({
+      id: expect.any(Number),
+      type: 'issue',
+      name: '',
+      email: 'not-an-address',
+      message: '   ',
+      platform: 'android',
+      user_id: 'install-1',
+      received_at: testNow,
+    });
+  });
+
+  test.each([
+    ['an unknown type', { ...message, type: 'spam' }],
+    ['no e-mail', { ...message, email: '' }],
+    ['no message field', { ...message, message: undefined }],
+    ['a message over 10 000 characters', { ...message, message: 'x'.repeat(10_001) }],
+    ['a number for a text', { ...message, userId: 7 }],
+    ['no body', undefined],
+  ])('%s is refused with 400 and nothing is stored', async (_case, body) => {
+    const before = db.prepare('SELECT count(*) AS n FROM support_messages').get();
+    expect((await server.post('/api/support/send', body)).status).toBe(400);
+    expect(db.prepare('SELECT count(*) AS n FROM support_messages').get()).toEqual(before);
+  });
+});
+
 describe('reports', () => {
   const reports: [string, Record<string, string>][] = [
     ['firstopen', { platform: 'android', userId: 'install-1' }],
@@ -181,6 +223,30 @@ describe('help pages', () => {
     const reply = await fetch(server.url + urlPath);
     expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await reply.text()).toContain(`<h1>${heading}</h1>`);
+  });
+});
+
+describe('legal web pages', () => {
+  test.each([
+    ['/privacy', privacyNotice],
+    ['/terms', termsOfUse],
+  ])("GET %s holds the app's legal text, block by block in order", async (urlPath, legalText) => {
+    const page = await (await fetch(server.url + urlPath)).text();
+    let from = 0;
+    for (const block of legalText.blocks) {
+      const at = page.indexOf(escapeHtml(block.text), from);
+      expect(at).toBeGreaterThanOrEqual(from);
+      from = at;
+    }
+    expect(page.match(/<li>/g)?.length ?? 0).toBe(
+      legalText.blocks.filter((b) => b.kind === 'listItem').length,
+    );
+  });
+
+  test('text is escaped, never read as markup', () => {
+    expect(escapeHtml(`<b class="x">Tom & Jerry's</b>`)).toBe(
+      '&lt;b class=&quot;x&quot;&gt;Tom &amp; Jerry&#39;s&lt;/b&gt;',
+    );
   });
 });
 

@@ -9,10 +9,12 @@ import { FakeFileSystem } from './files/fake';
 import { FakeGallery } from './gallery/fake';
 import { FakeGpu } from './gpu/fake';
 import { FakeHttpClient } from './http/fake';
+import { FakeFonts } from './fonts/fake';
 import { FakeIds } from './ids/fake';
 import { FakeImageManipulator } from './images/fake';
 import { FakeInstagramLogin } from './instagramLogin/fake';
 import { FakeLinks } from './links/fake';
+import { FakeViewMeasure } from './measure/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import { FakeMediaPicker } from './picker/fake';
 import { FakePushService } from './push/fake';
@@ -23,6 +25,7 @@ import { FakeClock } from './time/fake';
 import { FakeToasts } from './toasts/fake';
 import { FakeVideoProbe } from './videoDetails/fake';
 import { FakeVideoThumbnails } from './videoThumbnails/fake';
+import { FakeViewSnapshots } from './viewShot/fake';
 
 export type FakePlatform = {
   storage: FakeKeyValueStore;
@@ -49,6 +52,9 @@ export type FakePlatform = {
   storeReview: FakeStoreReview;
   instagramLogin: FakeInstagramLogin;
   facebookLogin: FakeFacebookLogin;
+  viewShot: FakeViewSnapshots;
+  measure: FakeViewMeasure;
+  fonts: FakeFonts;
 };
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -78,6 +84,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     storeReview: new FakeStoreReview(),
     instagramLogin: new FakeInstagramLogin(),
     facebookLogin: new FakeFacebookLogin(),
+    viewShot: new FakeViewSnapshots(files),
+    measure: new FakeViewMeasure(),
+    fonts: new FakeFonts(),
     ...overrides,
   };
 }

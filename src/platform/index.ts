@@ -11,10 +11,12 @@ import { createFileSystem } from './files';
 import { createGallery } from './gallery';
 import { createGpu } from './gpu';
 import { createHttpClient } from './http';
+import { createFonts } from './fonts';
 import { createIds } from './ids';
 import { createImageManipulator } from './images';
 import { createInstagramLogin } from './instagramLogin';
 import { createLinks } from './links';
+import { createViewMeasure } from './measure';
 import { createLocalNotifications } from './notifications';
 import { createMediaPicker } from './picker';
 import { createPushService } from './push';
@@ -26,6 +28,7 @@ import { createToasts } from './toasts';
 import type { Platform } from './types';
 import { createVideoProbe } from './videoDetails';
 import { createVideoThumbnails } from './videoThumbnails';
+import { createViewSnapshots } from './viewShot';
 
 export type { Platform } from './types';
 
@@ -63,5 +66,8 @@ export function createPlatform(): Platform {
       loginUrl: settings.facebookLoginUrl,
       graphBaseUrl: settings.facebookGraphBaseUrl,
     }),
+    viewShot: createViewSnapshots(files),
+    measure: createViewMeasure(),
+    fonts: createFonts(),
   };
 }

@@ -9,10 +9,12 @@ import type { FileSystem } from './files/types';
 import type { Gallery } from './gallery/types';
 import type { Gpu } from './gpu/types';
 import type { HttpClient } from './http/types';
+import type { Fonts } from './fonts/types';
 import type { Ids } from './ids/types';
 import type { ImageManipulator } from './images/types';
 import type { Links } from './links/types';
 import type { InstagramLogin } from './instagramLogin/types';
+import type { ViewMeasure } from './measure/types';
 import type { LocalNotifications } from './notifications/types';
 import type { MediaPicker } from './picker/types';
 import type { PushService } from './push/types';
@@ -23,6 +25,7 @@ import type { Clock } from './time/types';
 import type { Toasts } from './toasts/types';
 import type { VideoProbe } from './videoDetails/types';
 import type { VideoThumbnails } from './videoThumbnails/types';
+import type { ViewSnapshots } from './viewShot/types';
 
 export type Platform = {
   storage: KeyValueStore;
@@ -49,4 +52,7 @@ export type Platform = {
   storeReview: StoreReview;
   instagramLogin: InstagramLogin;
   facebookLogin: FacebookLogin;
+  viewShot: ViewSnapshots;
+  measure: ViewMeasure;
+  fonts: Fonts;
 };

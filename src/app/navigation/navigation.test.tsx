@@ -18,6 +18,9 @@ jest.mock('#/screens/analytics/AnalyticsScreen', () => ({
 jest.mock('#/screens/analytics/CompetitorsScreen', () => ({
   CompetitorsScreen: jest.requireActual('#/test/navigationStubs').CompetitorsStub,
 }));
+jest.mock('#/screens/settings/SettingsScreen', () => ({
+  SettingsScreen: jest.requireActual('#/test/navigationStubs').SettingsStub,
+}));
 jest.mock('#/screens/planner/ScheduleScreen', () => ({
   ScheduleScreen: jest.requireActual('#/test/navigationStubs').ScheduleStub,
 }));

@@ -6,6 +6,8 @@ export type ShaderProgram = {
   readonly fragment: string;
   /** GLSL ES 1.00 vertex stage; it gets `attribute vec2 position` over [0, 1]² with v upwards. */
   readonly vertex?: string;
+  /** Set when the program reads its node inputs between pixels too; they are then sampled linearly. */
+  readonly samplesNeighbours?: boolean;
 };
 
 /** A picture shipped with the app: a bundler asset id on the phone, an address on the web. */
@@ -13,7 +15,9 @@ export type ShippedPicture = number | string;
 
 /** A picture input: a local file, a shipped picture, or another node drawn first at the same size. */
 export type PictureInput =
-  { readonly file: string } | { readonly shipped: ShippedPicture } | { readonly node: ShaderNode };
+  | { readonly file: string }
+  | { readonly shipped: ShippedPicture }
+  | { readonly node: ShaderNode };
 
 /**
  * A named input of a node:
@@ -23,7 +27,11 @@ export type PictureInput =
  * - `outputSize`: the node's output size in drawing pixels (vec2).
  */
 export type ShaderInput =
-  number | readonly number[] | PictureInput | { readonly aspectOf: string } | { readonly outputSize: true };
+  | number
+  | readonly number[]
+  | PictureInput
+  | { readonly aspectOf: string }
+  | { readonly outputSize: true };
 
 export type ShaderNode = {
   readonly shader: ShaderProgram;

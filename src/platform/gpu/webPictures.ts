@@ -27,12 +27,6 @@ export function createWebPictureLoader(
     } catch {
       throw new Error('The picture could not be decoded.');
     }
-    return {
-      source: bitmap,
-      width: bitmap.width,
-      height: bitmap.height,
-      flipY: false,
-      close: () => bitmap.close(),
-    };
+    return { source: bitmap, width: bitmap.width, height: bitmap.height, flipY: false, close: () => bitmap.close() };
   };
 }
