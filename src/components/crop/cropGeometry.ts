@@ -7,9 +7,7 @@ export type PhotoRecord = { path: string; width: number; height: number };
 /** The gesture wrapper's latest report, or "" while the photo has not been touched. */
 export type ChangesMade = '' | { transform?: readonly Readonly<Record<string, unknown>>[] };
 
-export type CropCaller =
-  | { tool: 'splitter'; gridSize: GridSize }
-  | { tool: 'cropper'; cutType: CutType };
+export type CropCaller = { tool: 'splitter'; gridSize: GridSize } | { tool: 'cropper'; cutType: CutType };
 
 export type GridSize = 2 | 3 | 6 | 9;
 export type CutType = 'post' | 'story';
@@ -96,7 +94,9 @@ export function planCrop(input: {
   const actions: ImageAction[] = [];
   const scale = scaleOf(changesMade);
   if (scale !== null) {
-    actions.push({ resize: { width: Math.round(photo.width * scale), height: Math.round(photo.height * scale) } });
+    actions.push({
+      resize: { width: Math.round(photo.width * scale), height: Math.round(photo.height * scale) },
+    });
   }
   const angle = angleOf(changesMade);
   if (angle !== null) actions.push({ rotate: angle });

@@ -25,21 +25,163 @@ const wide = { width: 1000, height: 750 };
 const moved = (transform: Record<string, unknown>[]): ChangesMade => ({ transform });
 
 const rows: [string, Row][] = [
-  ['no gesture: the crop alone, at the corners offset', { caller: splitter2, photo: wide, at: [5, 100], guide: [5, 150], changesMade: '', actions: [{ crop: { originX: 0, originY: 128, width: 1000, height: 500 } }] }],
-  ['a pinch ending at exactly 1 adds no resize', { caller: splitter2, photo: wide, at: [5, 100], guide: [5, 150], changesMade: moved([{ scale: 1 }, { rotate: '0deg' }]), actions: [{ crop: { originX: 0, originY: 128, width: 1000, height: 500 } }] }],
-  ['a pinch at 1.001 resizes first (whole pixels)', { caller: splitter2, photo: wide, at: [5, 100], guide: [5, 150], changesMade: moved([{ scale: 1.001 }]), actions: [{ resize: { width: 1001, height: 751 } }, { crop: { originX: 0, originY: 128, width: 1000, height: 500 } }] }],
-  ['a rotation in entry 0', { caller: post, photo: { width: 1000, height: 1000 }, at: [12.5, 100], guide: [12.5, 100], changesMade: moved([{ scale: 1, rotate: '-12.5deg' }]), actions: [{ rotate: -12.5 }, { crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }] }],
-  ['a rotation in entry 1', { caller: post, photo: { width: 1000, height: 1000 }, at: [12.5, 100], guide: [12.5, 100], changesMade: moved([{ scale: 1 }, { rotate: '30deg' }]), actions: [{ rotate: 30 }, { crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }] }],
-  ['entry 0 decides over entry 1, and a turn of 0 adds nothing', { caller: post, photo: { width: 1000, height: 1000 }, at: [12.5, 100], guide: [12.5, 100], changesMade: moved([{ rotate: '0deg' }, { rotate: '30deg' }]), actions: [{ crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }] }],
-  ['both entries "0deg": no rotate', { caller: post, photo: { width: 1000, height: 1000 }, at: [12.5, 100], guide: [12.5, 100], changesMade: moved([{ rotate: '0deg' }, { rotate: '0deg' }]), actions: [{ crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }] }],
-  ['a photo right of the guide is refused', { caller: splitter2, photo: wide, at: [10, 100], guide: [5, 200], changesMade: '', actions: 'refused' }],
-  ['a photo below the guide is refused', { caller: splitter2, photo: wide, at: [5, 300], guide: [5, 200], changesMade: '', actions: 'refused' }],
-  ['a rounding pixel past the edge is moved back in', { caller: post, photo: { width: 1000, height: 1000 }, at: [13.2, 100], guide: [12.5, 100], changesMade: '', actions: [{ crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }] }],
-  ['three pixels past the edge are refused', { caller: post, photo: { width: 1000, height: 1000 }, at: [13.6, 100], guide: [12.5, 100], changesMade: '', actions: 'refused' }],
-  ['a landscape post takes its factor and square from the height', { caller: post, photo: { width: 1600, height: 1200 }, at: [-20, 150], guide: [12.5, 150], changesMade: '', actions: [{ crop: { originX: 104, originY: 0, width: 1200, height: 1200 } }] }],
-  ['a portrait post takes its factor and square from the width', { caller: post, photo: { width: 1080, height: 1350 }, at: [12.5, 100], guide: [12.5, 140], changesMade: '', actions: [{ crop: { originX: 0, originY: 115, width: 1080, height: 1080 } }] }],
-  ['a story crop is 9:16 of the height, its factor from the guide height', { caller: story, photo: { width: 1200, height: 1920 }, at: [50, 100], guide: [60, 100, 450], changesMade: '', actions: [{ crop: { originX: 43, originY: 0, width: 1080, height: 1920 } }] }],
-  ['zoom by 2: resized by 2, the crop keeps its size and frames the centre', { caller: post, photo: { width: 1000, height: 1000 }, at: [-175, -87.5], guide: [12.5, 100], changesMade: moved([{ scale: 2 }, { rotate: '0deg' }]), actions: [{ resize: { width: 2000, height: 2000 } }, { crop: { originX: 500, originY: 500, width: 1000, height: 1000 } }] }],
+  [
+    'no gesture: the crop alone, at the corners offset',
+    {
+      caller: splitter2,
+      photo: wide,
+      at: [5, 100],
+      guide: [5, 150],
+      changesMade: '',
+      actions: [{ crop: { originX: 0, originY: 128, width: 1000, height: 500 } }],
+    },
+  ],
+  [
+    'a pinch ending at exactly 1 adds no resize',
+    {
+      caller: splitter2,
+      photo: wide,
+      at: [5, 100],
+      guide: [5, 150],
+      changesMade: moved([{ scale: 1 }, { rotate: '0deg' }]),
+      actions: [{ crop: { originX: 0, originY: 128, width: 1000, height: 500 } }],
+    },
+  ],
+  [
+    'a pinch at 1.001 resizes first (whole pixels)',
+    {
+      caller: splitter2,
+      photo: wide,
+      at: [5, 100],
+      guide: [5, 150],
+      changesMade: moved([{ scale: 1.001 }]),
+      actions: [
+        { resize: { width: 1001, height: 751 } },
+        { crop: { originX: 0, originY: 128, width: 1000, height: 500 } },
+      ],
+    },
+  ],
+  [
+    'a rotation in entry 0',
+    {
+      caller: post,
+      photo: { width: 1000, height: 1000 },
+      at: [12.5, 100],
+      guide: [12.5, 100],
+      changesMade: moved([{ scale: 1, rotate: '-12.5deg' }]),
+      actions: [{ rotate: -12.5 }, { crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
+    },
+  ],
+  [
+    'a rotation in entry 1',
+    {
+      caller: post,
+      photo: { width: 1000, height: 1000 },
+      at: [12.5, 100],
+      guide: [12.5, 100],
+      changesMade: moved([{ scale: 1 }, { rotate: '30deg' }]),
+      actions: [{ rotate: 30 }, { crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
+    },
+  ],
+  [
+    'entry 0 decides over entry 1, and a turn of 0 adds nothing',
+    {
+      caller: post,
+      photo: { width: 1000, height: 1000 },
+      at: [12.5, 100],
+      guide: [12.5, 100],
+      changesMade: moved([{ rotate: '0deg' }, { rotate: '30deg' }]),
+      actions: [{ crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
+    },
+  ],
+  [
+    'both entries "0deg": no rotate',
+    {
+      caller: post,
+      photo: { width: 1000, height: 1000 },
+      at: [12.5, 100],
+      guide: [12.5, 100],
+      changesMade: moved([{ rotate: '0deg' }, { rotate: '0deg' }]),
+      actions: [{ crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
+    },
+  ],
+  [
+    'a photo right of the guide is refused',
+    { caller: splitter2, photo: wide, at: [10, 100], guide: [5, 200], changesMade: '', actions: 'refused' },
+  ],
+  [
+    'a photo below the guide is refused',
+    { caller: splitter2, photo: wide, at: [5, 300], guide: [5, 200], changesMade: '', actions: 'refused' },
+  ],
+  [
+    'a rounding pixel past the edge is moved back in',
+    {
+      caller: post,
+      photo: { width: 1000, height: 1000 },
+      at: [13.2, 100],
+      guide: [12.5, 100],
+      changesMade: '',
+      actions: [{ crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
+    },
+  ],
+  [
+    'three pixels past the edge are refused',
+    {
+      caller: post,
+      photo: { width: 1000, height: 1000 },
+      at: [13.6, 100],
+      guide: [12.5, 100],
+      changesMade: '',
+      actions: 'refused',
+    },
+  ],
+  [
+    'a landscape post takes its factor and square from the height',
+    {
+      caller: post,
+      photo: { width: 1600, height: 1200 },
+      at: [-20, 150],
+      guide: [12.5, 150],
+      changesMade: '',
+      actions: [{ crop: { originX: 104, originY: 0, width: 1200, height: 1200 } }],
+    },
+  ],
+  [
+    'a portrait post takes its factor and square from the width',
+    {
+      caller: post,
+      photo: { width: 1080, height: 1350 },
+      at: [12.5, 100],
+      guide: [12.5, 140],
+      changesMade: '',
+      actions: [{ crop: { originX: 0, originY: 115, width: 1080, height: 1080 } }],
+    },
+  ],
+  [
+    'a story crop is 9:16 of the height, its factor from the guide height',
+    {
+      caller: story,
+      photo: { width: 1200, height: 1920 },
+      at: [50, 100],
+      guide: [60, 100, 450],
+      changesMade: '',
+      actions: [{ crop: { originX: 43, originY: 0, width: 1080, height: 1920 } }],
+    },
+  ],
+  [
+    'zoom by 2: resized by 2, the crop keeps its size and frames the centre',
+    {
+      caller: post,
+      photo: { width: 1000, height: 1000 },
+      at: [-175, -87.5],
+      guide: [12.5, 100],
+      changesMade: moved([{ scale: 2 }, { rotate: '0deg' }]),
+      actions: [
+        { resize: { width: 2000, height: 2000 } },
+        { crop: { originX: 500, originY: 500, width: 1000, height: 1000 } },
+      ],
+    },
+  ],
 ];
 
 describe('cropUnderGuide', () => {
@@ -63,7 +205,9 @@ describe('cropUnderGuide', () => {
       await expect(run).rejects.toBeInstanceOf(ImageCropError);
     } else {
       await run;
-      expect(platform.images.calls).toEqual([{ source: '/docs/photo.jpg', actions: row.actions, options: {} }]);
+      expect(platform.images.calls).toEqual([
+        { source: '/docs/photo.jpg', actions: row.actions, options: {} },
+      ]);
     }
     // The photo is measured first, then the guide.
     expect(platform.measure.measured).toEqual(['photo view', 'guide view']);
@@ -88,7 +232,11 @@ describe('cropUnderGuide', () => {
 describe('split pieces', () => {
   const grids: GridSize[] = [2, 3, 6, 9];
   const widths = [1000, 1079, 1081];
-  const cases = grids.flatMap((grid) => widths.flatMap((width) => (['topFirst', 'bottomFirst'] as const).map((order) => [grid, width, order] as const)));
+  const cases = grids.flatMap((grid) =>
+    widths.flatMap((width) =>
+      (['topFirst', 'bottomFirst'] as const).map((order) => [grid, width, order] as const),
+    ),
+  );
 
   it.each(cases)('grid %d of a %d-pixel strip, %s: whole pieces inside the strip', (grid, width, order) => {
     const strip = cropSize({ tool: 'splitter', gridSize: grid }, { width, height: width });
@@ -145,9 +293,18 @@ describe('fitting a size into a box', () => {
   });
 
   it.each([
-    [{ width: 4000, height: 3000 }, { width: 1080, height: 810 }],
-    [{ width: 600, height: 900 }, { width: 600, height: 900 }],
-    [{ width: 1080, height: 5000 }, { width: 233, height: 1080 }],
+    [
+      { width: 4000, height: 3000 },
+      { width: 1080, height: 810 },
+    ],
+    [
+      { width: 600, height: 900 },
+      { width: 600, height: 900 },
+    ],
+    [
+      { width: 1080, height: 5000 },
+      { width: 233, height: 1080 },
+    ],
   ])('the snapshot size of %o is %o', (size, limited) => {
     expect(limitLongerSide(size, 1080)).toEqual(limited);
   });

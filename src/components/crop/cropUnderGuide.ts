@@ -3,13 +3,26 @@ import type { ImageManipulator, ImageResult } from '#/platform/images/types';
 import type { ViewMeasure } from '#/platform/measure/types';
 import { toPixels } from '#/platform/measure/types';
 
-import { cropFactor, cropSize, planCrop, type ChangesMade, type CropCaller, type PhotoRecord } from './cropGeometry';
+import {
+  cropFactor,
+  cropSize,
+  planCrop,
+  type ChangesMade,
+  type CropCaller,
+  type PhotoRecord,
+} from './cropGeometry';
 
 export type CropViews = { photo: unknown; guide: unknown };
 
 export async function cropUnderGuide(
   platform: { measure: ViewMeasure; images: ImageManipulator },
-  input: { photo: PhotoRecord; views: CropViews; changesMade: ChangesMade; caller: CropCaller; displayWidth: number },
+  input: {
+    photo: PhotoRecord;
+    views: CropViews;
+    changesMade: ChangesMade;
+    caller: CropCaller;
+    displayWidth: number;
+  },
 ): Promise<ImageResult> {
   const { photo, views, changesMade, caller, displayWidth } = input;
   const photoView = await platform.measure.measure(views.photo);

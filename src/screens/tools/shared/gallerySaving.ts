@@ -10,7 +10,9 @@ export class GalleryPermissionError extends Error {
 }
 
 /** Asks for the storage permission (Android) first; fails with a GalleryPermissionError when it is refused. */
-export async function ensureGalleryPermission(gallery: Pick<Gallery, 'requestWritePermission'>): Promise<void> {
+export async function ensureGalleryPermission(
+  gallery: Pick<Gallery, 'requestWritePermission'>,
+): Promise<void> {
   if (!(await gallery.requestWritePermission())) throw new GalleryPermissionError();
 }
 
