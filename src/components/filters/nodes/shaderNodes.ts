@@ -5,9 +5,10 @@ import { mixSepia } from './sepiaMatrix';
 
 const inkwellMap: ShippedPicture = require('../helpers/maps/inkwellMap.png');
 
-function program(key: string, body: string, uniforms = ''): ShaderProgram {
+function program(key: string, body: string, uniforms = '', samplesNeighbours = false): ShaderProgram {
   return {
     key,
+    samplesNeighbours,
     fragment: `
 precision highp float;
 uniform sampler2D t;
@@ -73,6 +74,7 @@ export const shaders = {
     + texture2D(t, uv + vec2(-d.x, d.y)).rgb + texture2D(t, uv + vec2(d.x, d.y)).rgb) * 0.25;
   gl_FragColor = vec4(c.rgb + (c.rgb - m) * sharpen, 1.0);`,
     'uniform float sharpen;\nuniform float width;\nuniform float height;',
+    true,
   ),
   Negative: program(
     'Negative',
