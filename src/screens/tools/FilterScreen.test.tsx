@@ -79,7 +79,7 @@ describe('the filter screen', () => {
     expect(platform.alerts.shown.map((alert) => alert.title)).toEqual([
       'The picture could not be saved. Please try again.',
     ]);
-    expect(screen.getByTestId('filter.screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen.Filter')).toBeOnTheScreen();
     expect(JSON.parse(platform.storage.entries.get('shop.page') ?? '[]')[0]).toMatchObject({ fileId: 'p1' });
     expect(platform.crash.reports).toHaveLength(1);
   });

@@ -57,7 +57,7 @@ export function FilterScreen() {
 
   return (
     <GpuProvider value={platform.gpu}>
-      <View style={styles.screen} testID="filter.screen">
+      <View style={styles.screen} testID="screen.Filter">
         <Header black />
         <View style={styles.photoArea}>
           {photo ? (
