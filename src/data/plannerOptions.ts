@@ -1,10 +1,11 @@
 // The planner's display options: one flag flipped at a time, in the order the user flipped them.
 import type { Platform } from '#/platform/types';
-import { configStorageKey, startSetConfig } from '#/store/config';
+import { startSetConfig } from '#/store/config';
 import type { Config } from '#/store/types';
 
 import type { DataThunk } from './dataPlatform';
 import { storageQueue } from './keyQueue';
+import { storedKeys } from './storedKeys';
 
 export type ConfigFlag = keyof Config;
 
@@ -19,7 +20,7 @@ const flipEvents: Record<ConfigFlag, string> = {
  */
 export function startFlipConfigFlag(flag: ConfigFlag): DataThunk<Promise<boolean>> {
   return (dispatch, getState, platform: Platform) =>
-    storageQueue(platform.storage).run(configStorageKey, async () => {
+    storageQueue(platform.storage).run(storedKeys.config.key, async () => {
       const config = getState().config;
       const value = !config[flag];
       platform.analytics.trackEvent(flipEvents[flag], { [flag]: value });

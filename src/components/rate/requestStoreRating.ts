@@ -1,9 +1,9 @@
 import type { Platform } from '#/platform/types';
 import { isIOS } from '#/env/device';
 import { settings } from '#/env/settings';
+import { storedKeys, writeStored } from '#/data/storedKeys';
 import { reportAppRate } from '#/data/usageReports';
 
-import { userHasRatedKey } from './appRateCounters';
 
 export type StoreRatingPlatform = Pick<Platform, 'storeReview' | 'storage' | 'analytics' | 'auth' | 'http'>;
 
@@ -16,7 +16,7 @@ export async function requestStoreRating(platform: StoreRatingPlatform): Promise
     openStoreWhenUnavailable: true,
   });
   if (!success) return false;
-  await platform.storage.set(userHasRatedKey, 'true');
+  await writeStored(platform.storage, storedKeys.userHasRated, true);
   platform.analytics.trackEvent('app_rate');
   reportAppRate(platform);
   return true;

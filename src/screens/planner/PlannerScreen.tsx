@@ -17,6 +17,7 @@ import type { AppRouteParams } from '#/app/navigation/routes';
 import { sendMobileErrorReport } from '#/data/mobileErrorReport';
 import { startReplaceOldAccountWithCode, wrongUsernameMessage } from '#/data/oldProfileLogin';
 import { startLoadSessionOptions } from '#/data/sessionOptions';
+import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
@@ -60,7 +61,6 @@ import {
 } from './planner/selection';
 import { SelectionBar } from './planner/SelectionBar';
 
-const firstTimeLinkAccountKey = 'firstTimeLinkAccount';
 const screenName = 'PlannerScreen';
 const errorToast = { kind: 'error', duration: 3000, offset: 150 } as const;
 const successToast = { offset: 150 } as const;
@@ -206,16 +206,16 @@ export function PlannerScreen() {
       });
     };
     const run = async () => {
-      const shown = await platform.storage.get(firstTimeLinkAccountKey).catch(() => null);
+      const shown = await readStored(platform.storage, storedKeys.firstTimeLinkAccount).catch(() => false);
       if (!live) return;
       if (providerOf(start.account) === 'unknown') {
         setIsOldAccountModalOpen(true);
-      } else if (shown === null) {
+      } else if (!shown) {
         if (start.isDefault) {
           platform.analytics.trackEvent('first_time_link_show');
           push('AddAccountModal');
         }
-        await platform.storage.set(firstTimeLinkAccountKey, 'true').catch((error: unknown) => {
+        await writeStored(platform.storage, storedKeys.firstTimeLinkAccount, true).catch((error: unknown) => {
           reportFailure(error, 'first-time link flag');
         });
       }
