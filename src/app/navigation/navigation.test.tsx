@@ -12,6 +12,12 @@ jest.mock('#/screens/planner/PlannerScreen', () => ({
 jest.mock('#/screens/planner/CalendarScreen', () => ({
   CalendarScreen: jest.requireActual('#/test/navigationStubs').CalendarStub,
 }));
+jest.mock('#/screens/analytics/AnalyticsScreen', () => ({
+  AnalyticsScreen: jest.requireActual('#/test/navigationStubs').AnalyticsStub,
+}));
+jest.mock('#/screens/analytics/CompetitorsScreen', () => ({
+  CompetitorsScreen: jest.requireActual('#/test/navigationStubs').CompetitorsStub,
+}));
 jest.mock('#/screens/settings/SettingsScreen', () => ({
   SettingsScreen: jest.requireActual('#/test/navigationStubs').SettingsStub,
 }));
