@@ -28,6 +28,8 @@ jest.mock('#/screens/planner/ScheduleScreen', () => ({
 async function renderSignedIn() {
   const result = await renderWithApp(<RootModalStack />);
   result.platform.http.on('POST', '/api/guides/guide', { body: '<p>Help</p>' });
+  // The photo tools open the stand-in item's picture.
+  result.platform.files.seedFile('/documents/kelu/placeholder.jpg', 'photo');
   await screen.findByTestId('screen.Planner');
   return result;
 }
