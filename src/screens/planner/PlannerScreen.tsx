@@ -27,6 +27,7 @@ import { isDefaultAccount, type StoredAccount } from '#/data/account';
 import { startRemoveAccount, startSetDefaultAccount } from '#/data/accounts';
 import type { PickedMedia, PlannerMediaItem } from '#/data/plannerItem';
 import {
+  PublicationCancelError,
   startDeleteMedia,
   startSetAddCarousel,
   startSetAddMedia,
@@ -399,6 +400,13 @@ export function PlannerScreen() {
         await dispatch(startDeleteMedia(selectedMedia, accountName));
         clearSelection();
       } catch (error) {
+        if (error instanceof PublicationCancelError) {
+          platform.toasts.show(
+            'The automatic post could not be cancelled. Check your connection and try again.',
+            errorToast,
+          );
+          return;
+        }
         reportFailure(error, 'delete items');
         platform.toasts.show('The items could not be deleted', errorToast);
       }
