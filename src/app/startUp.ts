@@ -44,10 +44,12 @@ async function startUpSteps({ platform, dispatch, root, onIntroFlagKnown }: Star
   if (await readStored(storage, storedKeys.introShown)) root.update({ showIntro: false });
   onIntroFlagKnown();
 
-  const config = await readStored(storage, storedKeys.config);
+  // A damaged document is kept aside and reported; start-up goes on as with none.
+  const onUnreadable = (error: Error) => crash.reportException(error, { place: startUpPlace });
+  const config = await readStored(storage, storedKeys.config, onUnreadable);
   dispatch(startSetConfig(config)).catch((error: unknown) => crash.reportException(error));
 
-  const stored = await readStored(storage, storedKeys.user);
+  const stored = await readStored(storage, storedKeys.user, onUnreadable);
   let userId: string;
   let firstOpenDate: number;
   const isFirstTime = stored === null;

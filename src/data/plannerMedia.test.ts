@@ -425,6 +425,34 @@ describe('overlapping operations on one list', () => {
     expect(bed.platform.crash.reports).toHaveLength(1);
   });
 
+  test.each([
+    ['invalid JSON', '[{"id":', [], '[{"id":'],
+    ['an object in place of the list', '{"id":"a"}', [], '{"id":"a"}'],
+    [
+      'one null among good records',
+      '[{"id":"a","fileId":"a"},null,{"id":"b","fileId":"b"}]',
+      ['a', 'b'],
+      '[null]',
+    ],
+    [
+      'records without a usable id',
+      '[{"fileId":"x"},{"id":"a","fileId":"a"},{"id":""},"text"]',
+      ['a'],
+      '[{"fileId":"x"},{"id":""},"text"]',
+    ],
+  ])('a list with %s shows what is good and keeps the damage aside', async (_label, text, shown, aside) => {
+    const bed = createDataTestBed();
+    bed.platform.storage.entries.set('shop.page', text);
+    await bed.run(startSetPlannerMedia('shop.page'));
+    expect(bed.store.getState().plannerMedia.map((item) => item.id)).toEqual(shown);
+
+    // A later write stores the good records; the damaged ones stay kept, untouched by it.
+    await bed.run(startSetAddMedia([picked(bed, 'n.jpg')], 'shop.page'));
+    expect(storedIds(bed)).toEqual(['id1', ...shown]);
+    expect(bed.platform.storage.entries.get('shop.page:unreadable')).toBe(aside);
+    expect(bed.platform.crash.reports).toHaveLength(1);
+  });
+
   test('a profile named like an app key keeps its list away from that key', async () => {
     const bed = createDataTestBed();
     bed.seed('config', { showIcons: false });

@@ -25,12 +25,12 @@ import {
 import type { CarouselChild, PickedMedia, PlannerItem, PlannerSchedule } from './plannerItem';
 import { plannerListKey } from './plannerKeys';
 import { scheduleCancelPath } from './scheduling/scheduleAuto';
-import { readList, withLists } from './storedLists';
+import { hasItemId, readList, withLists } from './storedLists';
 
 type PlannerPlatform = Pick<DataPlatform, 'storage' | 'crash'>;
 
 export function readPlannerList(platform: PlannerPlatform, accountName: string): Promise<PlannerItem[]> {
-  return readList<PlannerItem>(platform, plannerListKey(accountName));
+  return readList<PlannerItem>(platform, plannerListKey(accountName), hasItemId);
 }
 
 /** Runs a read-change-write of one profile's list while no other operation changes it. */
@@ -41,7 +41,7 @@ export function withPlannerList<R>(
 ): Promise<R> {
   const key = plannerListKey(accountName);
   return withLists(platform, key, async (lists) =>
-    work(await lists.read<PlannerItem>(key), (next) => lists.write(key, next)),
+    work(await lists.read<PlannerItem>(key, hasItemId), (next) => lists.write(key, next)),
   );
 }
 

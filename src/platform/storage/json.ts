@@ -57,3 +57,34 @@ export async function writeJson(store: KeyValueStore, key: string, value: unknow
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** Where the text of an unreadable document is kept before anything replaces it. */
+export function unreadableCopyKey(key: string): string {
+  return `${key}:unreadable`;
+}
+
+// Copies kept of one key's damaged documents; past that, later ones are only reported.
+const maxUnreadableCopies = 10;
+
+/**
+ * Keeps `text`, read from `key` but unusable, under `unreadableCopyKey(key)`, or "…:unreadable:2" and
+ * onwards when that already holds another text: an earlier copy is never overwritten, and the same text
+ * is kept once. Answers "new" when it made a copy, "known" when that text was kept already, "full" when
+ * every place is taken.
+ */
+export async function keepUnreadable(
+  store: KeyValueStore,
+  key: string,
+  text: string,
+): Promise<'new' | 'known' | 'full'> {
+  for (let copy = 1; copy <= maxUnreadableCopies; copy++) {
+    const place = copy === 1 ? unreadableCopyKey(key) : `${unreadableCopyKey(key)}:${copy}`;
+    const held = await store.get(place);
+    if (held === text) return 'known';
+    if (held === null) {
+      await store.set(place, text);
+      return 'new';
+    }
+  }
+  return 'full';
+}
