@@ -6,6 +6,7 @@ import type { Config, StoredUser, UserLayout, UserPost } from '#/store/types';
 
 import type { StoredAccount } from './account';
 import type { PlannerItem } from './plannerItem';
+import type { Registration } from './registration';
 
 /** A key whose text reads as one value (`read` gets null for an absent key) and is written whole. */
 export type StoredValue<R, W = R> = {
@@ -112,6 +113,8 @@ export const storedKeys = {
   firstTimePublishHint: flag('firstTimePublishHint'),
   userLayouts: list<UserLayout>('userLayouts'),
   userPosts: list<UserPost>('userPosts'),
+  /** Registrations after sign-up that the backend has not accepted yet, sent again at every start. */
+  pendingRegistrations: list<Registration>('pendingRegistrations'),
 } satisfies Record<string, StoredKey>;
 
 /** Names no planner list may be stored under. */
