@@ -202,14 +202,20 @@ export function startSetOnDragRelease(
 ): DataThunk<Promise<void>> {
   return (dispatch, _getState, platform) =>
     withPlannerList(platform, accountName, async (list, write) => {
-      const stored = new Map(list.map((item) => [item.id, item]));
-      const given = new Set(items.map((item) => item.id));
-      const added = list.filter((item) => !given.has(item.id));
-      const ordered = items.flatMap((item) => {
+      const stored = new Map<string, PlannerItem>();
+      for (const item of list) stored.set(item.id, item);
+      const given = new Set<string>();
+      for (const item of items) given.add(item.id);
+      const next = list.filter((item) => !given.has(item.id));
+      for (const item of items) {
         const current = stored.get(item.id);
-        return current === undefined ? [] : [{ ...item, ...current }];
-      });
-      const next = [...added, ...ordered];
+        if (current === undefined) continue;
+        // The stored record (read just now, ours alone) takes the given item's other fields, such as its key.
+        for (const field of Object.keys(item) as (keyof PlannerItem)[]) {
+          if (!(field in current)) Object.assign(current, { [field]: item[field] });
+        }
+        next.push(current);
+      }
       await write(next);
       dispatch(setPlannerMedia(next));
     });
@@ -251,8 +257,10 @@ function replacedPicture(item: PlannerItem): { fileId: string; type: string } {
   return first ?? { fileId: item.fileId, type: item.type };
 }
 
-function editChanges(item: PlannerItem, fileId: string, square: boolean): PlannerItemChanges {
-  const size = square ? { width: 1000, height: 1000 } : {};
+export type PictureSize = { width: number; height: number };
+
+function editChanges(item: PlannerItem, fileId: string, pictureSize: PictureSize | undefined): PlannerItemChanges {
+  const size = pictureSize ? { width: pictureSize.width, height: pictureSize.height } : {};
   // The new file is always a picture, so a video becomes an image and keeps a name that matches.
   const changes: PlannerItemChanges = { fileId, ...size };
   if (item.type === 'video') changes.type = 'image';
@@ -275,13 +283,14 @@ class PlannerItemMissingError extends Error {
 /**
  * Replaces the item's picture by the file at `newImagePath`. The new file and thumbnail exist and the
  * list is stored before the old pair is deleted, so a failure leaves the item and its files as they
- * were. Completes with the new `fileId`, or with nothing after a (logged) failure.
+ * were. `size`, the new picture's pixel size, becomes the stored size; without it the stored size stays.
+ * Completes with the new `fileId`, or with nothing after a (logged) failure.
  */
 export function startEditPlannerItem(
   id: string,
   newImagePath: string,
   accountName: string,
-  square = false,
+  size?: PictureSize,
 ): DataThunk<Promise<string | undefined>> {
   return async (dispatch, _getState, platform) => {
     let fileId: string | undefined;
@@ -295,7 +304,7 @@ export function startEditPlannerItem(
       const replaced = await withPlannerList(platform, accountName, async (list, write) => {
         const item = list.find((entry) => entry.id === id);
         if (item === undefined) throw new PlannerItemMissingError();
-        const changes = editChanges(item, newFileId, square);
+        const changes = editChanges(item, newFileId, size);
         await write(list.map((entry) => (entry === item ? { ...entry, ...changes } : entry)));
         dispatch(editPlannerItem(id, changes));
         return replacedPicture(item);
