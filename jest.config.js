@@ -2,6 +2,8 @@
 module.exports = {
   // Watchman can stall the run on this machine; the plain crawler is fast enough here.
   watchman: false,
+  // Screen tests render whole navigators; on a busy machine the first render of a file can pass 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -15,7 +17,7 @@ module.exports = {
       },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|gifted-charts-core|firebase|@firebase/.*))',
       ],
     },
     {

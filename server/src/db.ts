@@ -120,6 +120,31 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX support_messages_by_type ON support_messages (type, received_at);
   `,
+  `
+  -- Authorization codes of the Instagram login page, kept as hashes; each is redeemed once, within its life.
+  CREATE TABLE oauth_codes (
+    code_hash TEXT PRIMARY KEY,
+    client_id TEXT NOT NULL,
+    redirect_uri TEXT NOT NULL,
+    handle TEXT NOT NULL,
+    scopes TEXT NOT NULL,
+    issued_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+
+  -- Validated Instagram logins: the user who validated one may link it, once. Tokens are sealed.
+  CREATE TABLE instagram_logins (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    handle TEXT NOT NULL,
+    instagram_id TEXT NOT NULL,
+    access_token TEXT NOT NULL,
+    access_token_expiry INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX instagram_logins_by_uid ON instagram_logins (uid, created_at);
+  `,
 ];
 
 export const schemaVersion = migrations.length;

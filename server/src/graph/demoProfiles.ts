@@ -102,6 +102,11 @@ export const demoProfiles: DemoProfile[] = [
   ...analyticsProfiles(),
 ];
 
+/** The address path of a profile's picture under the stand-in's media folder. */
+export function profilePicture(profile: DemoProfile): string {
+  return profile.profilePicture ?? profile.posts[0]?.picture ?? 'demo-0.png';
+}
+
 /** The pictures by file name, drawn once. */
 export function drawDemoPictures(): Map<string, Buffer> {
   return new Map(Array.from({ length: 12 }, (_, seed) => [`demo-${seed}.png`, drawPicture(seed)]));

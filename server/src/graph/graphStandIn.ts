@@ -14,6 +14,8 @@ import {
   demoProfiles,
   drawDemoPictures,
 } from './demoProfiles';
+import { type DemoFacebookUser, demoFacebookUsers } from './facebookUsers';
+import type { LoginTokens } from './loginTokens';
 import { registerMediaInsights } from './mediaInsights';
 import { createGraphPublications, type GraphPublications, type PublishedFile } from './publications';
 
@@ -24,6 +26,9 @@ export type GraphStandInOptions = {
   /** Page size of Instagram's "/me/media" (the service's default). */
   instagramPageSize?: number;
   publications?: GraphPublications;
+  /** Tokens of the login-page stand-ins: they name their profile or Facebook user. */
+  loginTokens?: LoginTokens;
+  facebookUsers?: DemoFacebookUser[];
 };
 
 export type PublishRequest = {
@@ -146,9 +151,26 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
   const pictures = drawDemoPictures();
   const clip = fs.existsSync(demoClipPath) ? fs.readFileSync(demoClipPath) : undefined;
   const publications = options.publications ?? createGraphPublications();
+  const facebookUsers = options.facebookUsers ?? demoFacebookUsers;
+  const byName = (username: string | undefined) => profiles.find((profile) => profile.username === username);
+  // A token of the login stand-ins belongs to its profile (or the Facebook user's first one); any other
+  // token to the profile it names, else the first.
+  const grantedProfile = (token: string): DemoProfile | undefined => {
+    const grant = options.loginTokens?.find(token);
+    if (grant?.kind === 'instagram') return byName(grant.username);
+    if (grant?.kind === 'facebook') {
+      const user = facebookUsers.find((entry) => entry.id === grant.userId);
+      return byName(user?.pages[0]?.instagram) ?? profiles.find((profile) => profile.discoverable !== false);
+    }
+    return undefined;
+  };
   const profileForToken =
     options.profileForToken ??
-    ((token: string) => profiles.find((profile) => token.includes(profile.username)) ?? profiles[0] ?? null);
+    ((token: string) =>
+      grantedProfile(token) ??
+      profiles.find((profile) => token.includes(profile.username)) ??
+      profiles[0] ??
+      null);
   const postsOf = (profile: DemoProfile): DemoPost[] => [
     ...publications.postsOf(profile.username),
     ...profile.posts,
@@ -216,6 +238,17 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
     if (tokenOwner(request, reply) === null) return reply;
     return { access_token: query.access_token, token_type: 'bearer', expires_in: refreshedTokenSeconds };
   });
+
+  // The Facebook user a login token belongs to.
+  const facebookMe = async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = (request.query as Record<string, unknown>).access_token;
+    const grant = typeof token === 'string' ? options.loginTokens?.facebook(token) : undefined;
+    const user = facebookUsers.find((entry) => entry.id === grant?.userId);
+    if (user === undefined) return graphError(reply, 400, 'Invalid OAuth access token.', 190);
+    return { id: user.id, name: user.name };
+  };
+  app.get('/graph/facebook/me', facebookMe);
+  app.get('/graph/facebook/v10.0/me', facebookMe);
 
   const media = registerMediaInsights(app, {
     find: (id) => findMedia(id),

@@ -12,6 +12,12 @@ jest.mock('#/screens/planner/PlannerScreen', () => ({
 jest.mock('#/screens/planner/CalendarScreen', () => ({
   CalendarScreen: jest.requireActual('#/test/navigationStubs').CalendarStub,
 }));
+jest.mock('#/screens/analytics/AnalyticsScreen', () => ({
+  AnalyticsScreen: jest.requireActual('#/test/navigationStubs').AnalyticsStub,
+}));
+jest.mock('#/screens/analytics/CompetitorsScreen', () => ({
+  CompetitorsScreen: jest.requireActual('#/test/navigationStubs').CompetitorsStub,
+}));
 jest.mock('#/screens/settings/SettingsScreen', () => ({
   SettingsScreen: jest.requireActual('#/test/navigationStubs').SettingsStub,
 }));
@@ -22,6 +28,8 @@ jest.mock('#/screens/planner/ScheduleScreen', () => ({
 async function renderSignedIn() {
   const result = await renderWithApp(<RootModalStack />);
   result.platform.http.on('POST', '/api/guides/guide', { body: '<p>Help</p>' });
+  // The photo tools open the stand-in item's picture.
+  result.platform.files.seedFile('/documents/kelu/placeholder.jpg', 'photo');
   await screen.findByTestId('screen.Planner');
   return result;
 }
