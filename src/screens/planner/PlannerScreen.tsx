@@ -30,12 +30,15 @@ import { usePlannerGrid } from './grid/usePlannerGrid';
 import { usePlannerOpening } from './grid/usePlannerOpening';
 import { usePlannerRefresh } from './grid/usePlannerRefresh';
 import { useSelectionActions } from './grid/useSelectionActions';
+import { TutorialsWindow } from './tutorials/TutorialsWindow';
+import { useTutorials } from './tutorials/useTutorials';
 
 export function PlannerScreen() {
   const platform = usePlatform();
   const { height: screenHeight } = useWindowDimensions();
   const plannerMedia = useAppSelector((state) => state.plannerMedia);
   const config = useAppSelector((state) => state.config);
+  const tutorials = useTutorials();
 
   const profile = usePlannerProfile();
   const { accounts, account, provider, isDefault } = profile;
@@ -72,8 +75,8 @@ export function PlannerScreen() {
       <TabHeader
         accountName={isDefault ? 'default' : account?.name}
         tutorials
-        onTutorialsPress={() => undefined}
-        showTutorialsDot={false}
+        onTutorialsPress={tutorials.onTutorialsPress}
+        showTutorialsDot={tutorials.showTutorialsDot}
         plus
         onPlusPress={media.onAddMediaIconPress}
       />
@@ -127,6 +130,7 @@ export function PlannerScreen() {
       <OldAccountSheet {...oldProfile.sheet} />
       <AddMediaSheet {...media.addSheet} />
       <CarouselWindow {...media.carouselWindow} />
+      <TutorialsWindow {...tutorials.window} />
       <LoadingOverlay visible={oldProfile.isLoading} testID="planner.loading" />
     </View>
   );
