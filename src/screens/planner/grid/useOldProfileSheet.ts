@@ -1,6 +1,7 @@
 // A profile of the old format: the "Login Required!" sheet, the login that links it again, and its removal.
 import { useCallback, useState } from 'react';
 
+import { useInstagramLoginView } from '#/components/useInstagramLoginView';
 import { startRemoveAccount, startSetDefaultAccount } from '#/data/accounts';
 import { startReplaceOldAccountWithCode, wrongUsernameMessage } from '#/data/oldProfileLogin';
 import { usePlatform } from '#/platform/PlatformContext';
@@ -55,6 +56,8 @@ export function useOldProfileSheet(profile: PlannerProfile, { reportFailure }: P
     }
   };
 
+  const onLoginWithInstagramPress = useInstagramLoginView((code) => void onLoginSuccess(code));
+
   const onDeleteOldProfileConfirm = async () => {
     const current = latest.current;
     if (current.account === undefined) return;
@@ -85,9 +88,7 @@ export function useOldProfileSheet(profile: PlannerProfile, { reportFailure }: P
       accountName,
       isOldAccountModalOpen,
       isDeleteOldAccountModalOpen,
-      onLoginWithInstagramPress: () => {
-        platform.toasts.show('Instagram login is not available in this version yet', errorToast);
-      },
+      onLoginWithInstagramPress,
       onLoginSuccess: (code: string) => void onLoginSuccess(code),
       onDeleteOldProfilePress: () => setIsDeleteOldAccountModalOpen(true),
       onDeleteOldProfileCancel: () => setIsDeleteOldAccountModalOpen(false),
