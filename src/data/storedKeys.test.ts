@@ -14,6 +14,7 @@ describe('stored keys', () => {
       'firstTimeLinkAccount',
       'firstTimePublishHint',
       'lastOpenedTutorials',
+      'pendingRegistrations',
       'user',
       'userHasRated',
       'userLayouts',
