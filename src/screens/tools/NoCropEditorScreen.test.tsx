@@ -11,10 +11,15 @@ async function open(item = aPlannerItem({ id: 'p1', fileId: 'p1', width: 1000, h
   const platform = createFakePlatform();
   platform.files.seedFile('/documents/kelu/p1.jpg', 'photo');
   platform.storage.entries.set('shop.page', JSON.stringify([item]));
-  await renderTool('NoCropEditor', NoCropEditorScreen, { item, accountName: 'shop.page' }, {
-    platform,
-    state: { accounts: [anAccount({ name: 'shop.page' })] },
-  });
+  await renderTool(
+    'NoCropEditor',
+    NoCropEditorScreen,
+    { item, accountName: 'shop.page' },
+    {
+      platform,
+      state: { accounts: [anAccount({ name: 'shop.page' })] },
+    },
+  );
   await screen.findByTestId('background.canvas');
   return platform;
 }
