@@ -21,6 +21,7 @@ import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
+import { useInstagramLoginView } from '#/components/useInstagramLoginView';
 import { TabHeader } from '#/components/TabHeader';
 import { isDefaultAccount, type StoredAccount } from '#/data/account';
 import { startRemoveAccount, startSetDefaultAccount } from '#/data/accounts';
@@ -60,6 +61,8 @@ import {
   type SelectionEntry,
 } from './planner/selection';
 import { SelectionBar } from './planner/SelectionBar';
+import { TutorialsWindow } from './tutorials/TutorialsWindow';
+import { useTutorials } from './tutorials/useTutorials';
 
 const screenName = 'PlannerScreen';
 const errorToast = { kind: 'error', duration: 3000, offset: 150 } as const;
@@ -94,6 +97,7 @@ export function PlannerScreen() {
   const plannerMedia = useAppSelector((state) => state.plannerMedia);
   const config = useAppSelector((state) => state.config);
   const user = useAppSelector((state) => state.user);
+  const tutorials = useTutorials();
   const notification = useAppSelector((state) => state.notification);
 
   const account = accounts[0];
@@ -516,9 +520,7 @@ export function PlannerScreen() {
       setIsLoading(false);
     }
   };
-  const onLoginWithInstagramPress = () => {
-    platform.toasts.show('Instagram login is not available in this version yet', errorToast);
-  };
+  const onLoginWithInstagramPress = useInstagramLoginView((code) => void onLoginSuccess(code));
 
   const onDeleteOldProfileConfirm = async () => {
     const current = latest.current;
@@ -559,8 +561,8 @@ export function PlannerScreen() {
       <TabHeader
         accountName={isDefault ? 'default' : account?.name}
         tutorials
-        onTutorialsPress={() => undefined}
-        showTutorialsDot={false}
+        onTutorialsPress={tutorials.onTutorialsPress}
+        showTutorialsDot={tutorials.showTutorialsDot}
         plus
         onPlusPress={onAddMediaIconPress}
       />
@@ -648,6 +650,7 @@ export function PlannerScreen() {
         onCarouselModalClose={() => void onCarouselModalClose()}
         onConfirmCarouselModalPress={onConfirmCarouselModalPress}
       />
+      <TutorialsWindow {...tutorials.window} />
       <LoadingOverlay visible={isLoading} testID="planner.loading" />
     </View>
   );
