@@ -9,7 +9,7 @@ import { Header } from '#/components/Header';
 import { LineIcon, type LineIconName } from '#/components/LineIcon';
 import { LinearGradientView } from '#/platform/gradient';
 import { usePlatform } from '#/platform/PlatformContext';
-import { openKeluInstagramProfile } from '#/screens/planner/planner/openKeluInstagramProfile';
+import { openKeluInstagramProfile } from '#/screens/shared/openKeluInstagramProfile';
 
 type ToolRoute = 'Filter' | 'Cutter' | 'Cropper' | 'NoCropEditor' | 'Watermark';
 
