@@ -63,6 +63,8 @@ export type ServerOptions = {
   secretKey?: string;
   // Request and error logs on standard output.
   logger?: boolean;
+  // Where the logs go instead of standard output (tests read them).
+  logStream?: NodeJS.WritableStream;
   now?: () => number;
   // How often due posts are looked for; 0 leaves it to explicit scheduler.runDue() calls.
   publishIntervalMs?: number;
@@ -140,6 +142,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logger: options.logger
       ? {
           level: 'info',
+          ...(options.logStream === undefined ? {} : { stream: options.logStream }),
           // Bodies are never logged whole; these fields stay out of any record that carries one.
           redact: { paths: redactedLogPaths, censor: '[redacted]' },
           serializers: {
