@@ -1,8 +1,8 @@
 // Paths the app calls without a token, and the HTTP behaviour every path shares.
 import path from 'node:path';
+import { Writable } from 'node:stream';
 
 import Database from 'better-sqlite3';
-import { Writable } from 'node:stream';
 
 import { startTestServer, testNow, type TestServer } from '../test/server';
 import { privacyNotice } from '../../src/assets/legal/privacyNotice';
