@@ -103,7 +103,8 @@ export const defaultAllowedOrigins = ['http://localhost:8081', 'http://127.0.0.1
 
 const jsonBodyLimit = 64 * 1024;
 
-export const defaultTimeouts = { requestMs: 120_000, connectionMs: 30_000, uploadIdleMs: 20_000 };
+// A whole request (a 100 MB video from a phone included) within 5 minutes; 30 s of silence on a connection.
+export const defaultTimeouts = { requestMs: 300_000, connectionMs: 30_000, uploadIdleMs: 20_000 };
 export const defaultUnsignedRateLimit = { max: 60, timeWindowMs: 60_000 };
 
 export { redactUrl };
