@@ -44,6 +44,9 @@ const FilterScreen = lazyScreen(() =>
 const NoCropEditorScreen = lazyScreen(() =>
   import('#/screens/tools/NoCropEditorScreen').then((module) => module.NoCropEditorScreen),
 );
+const ToolsScreen = lazyScreen(() =>
+  import('#/screens/tools/ToolsScreen').then((module) => module.ToolsScreen),
+);
 const WatermarkScreen = lazyScreen(() =>
   import('#/screens/tools/WatermarkScreen').then((module) => module.WatermarkScreen),
 );
@@ -60,6 +63,7 @@ export function MainStack() {
       <Stack.Screen name="NoCropEditor" component={NoCropEditorScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Watermark" component={WatermarkScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Filter" component={FilterScreen} options={noSwipeBackOptions} />
+      <Stack.Screen name="Tools" component={ToolsScreen} />
       <Stack.Screen name="EditLayoutPost" component={EditLayoutPostScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="FilterLayoutPost" component={FilterLayoutPostScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Post" component={EditTemplateScreen} options={noSwipeBackOptions} />
