@@ -6,12 +6,8 @@ import { Provider } from 'react-redux';
 
 import type { AppController } from '#/app/appController';
 import { AuthStack } from '#/app/navigation/AuthStack';
-<<<<<<< HEAD
 import { lazyScreen } from '#/app/navigation/lazyScreen';
-=======
-import { RootModalStack } from '#/app/navigation/RootModalStack';
 import { webLinking } from '#/app/navigation/webLinking';
->>>>>>> main
 import { PlatformProvider } from '#/platform/PlatformContext';
 import type { Platform } from '#/platform/types';
 import { rootView } from '#/app/rootState';
