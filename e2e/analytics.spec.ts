@@ -70,6 +70,9 @@ async function openAnalytics(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, context }) => {
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') console.log(`[console ${message.type()}] ${message.text()}`);
+  });
   // Post addresses are on Instagram; nothing may leave the machine.
   await context.route('https://www.instagram.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Instagram post</h1>' }),
@@ -111,7 +114,9 @@ test('the dashboard shows the figures of the demo profile and adds a hashtag to 
   const index = statistics.mostUsedHashtags.indexOf(tag);
   await page.getByTestId(`analytics.mostUsedHashtags.chip.${index}`).click();
   await expect(page.getByTestId('analytics.hashtagSheet.tag')).toHaveText(tag);
+  await page.screenshot({ path: 'test-results/analytics-hashtag-sheet.png' });
   await page.getByTestId('analytics.hashtagSheet.addTo').click();
+  await page.screenshot({ path: 'test-results/analytics-group-picker.png' });
   await page.getByTestId('analytics.groupPicker.group.0').click();
   await expect(page.getByText('Added!')).toBeVisible();
   const groups = await page.evaluate(
