@@ -82,7 +82,7 @@ async function openAnalytics(page: Page): Promise<void> {
   await expect(page.getByTestId('analytics.average.cover')).toHaveCount(0);
 }
 
-async function useServiceRoutes(
+async function keepPostsLocal(
   page: Page,
   context: import('@playwright/test').BrowserContext,
 ): Promise<void> {
@@ -98,7 +98,7 @@ async function useServiceRoutes(
 
 // Every road but the first starts with the profile already linked on the backend.
 async function signInLinked(page: Page, context: import('@playwright/test').BrowserContext): Promise<void> {
-  await useServiceRoutes(page, context);
+  await keepPostsLocal(page, context);
   const user = await createUser();
   linkStudio(user);
   await signIn(page, user.email);
@@ -108,7 +108,7 @@ test('a profile linked through Facebook login shows its figures and adds a hasht
   page,
   context,
 }) => {
-  await useServiceRoutes(page, context);
+  await keepPostsLocal(page, context);
   const user = await createUser();
   await signIn(page, user.email, true);
   await linkThroughFacebook(page);
