@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { isTabBarVisible } from '#/app/navigation/isTabBarVisible';
 import { RootModalStack } from '#/app/navigation/RootModalStack';
+import { placeholderNote } from '#/screens/PlaceholderScreen';
 import { renderWithApp } from '#/test/renderWithApp';
 
 jest.mock('#/screens/planner/PlannerScreen', () => ({
@@ -77,6 +78,9 @@ describe('navigation tree', () => {
     await press(label);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('tab.Planner')).toBeNull();
+    // A stand-in shows a plain note, never the item it was handed.
+    expect(screen.getByTestId('screen.note')).toHaveTextContent(placeholderNote);
+    expect(screen.queryByText(/accountName|"id"/)).toBeNull();
   });
 
   it('linking opens as a modal whose help page closes back onto it', async () => {

@@ -51,6 +51,7 @@ import { openKeluInstagramProfile } from './planner/openKeluInstagramProfile';
 import { replaceOldAccountWithCode, wrongUsernameMessage } from './planner/oldAccountLogin';
 import { PlannerCell } from './planner/PlannerCell';
 import { tokenErrorRoute } from './planner/refreshRouting';
+import { useFirstTimeLinkOffer } from './planner/useFirstTimeLinkOffer';
 import {
   cropItems,
   selectedInGridOrder,
@@ -61,7 +62,6 @@ import {
 } from './planner/selection';
 import { SelectionBar } from './planner/SelectionBar';
 
-const firstTimeLinkAccountKey = 'firstTimeLinkAccount';
 const screenName = 'PlannerScreen';
 const errorToast = { kind: 'error', duration: 3000, offset: 150 } as const;
 const successToast = { offset: 150 } as const;
@@ -201,11 +201,12 @@ export function PlannerScreen() {
     }
   }, [dispatch, platform, push, reportFailure]);
 
+  useFirstTimeLinkOffer({ accounts, show: () => push('AddAccountModal'), reportFailure });
+
   // Opening: once, with the store as it is now.
-  const opening = useRef({ account, isDefault, notification });
+  const opening = useRef({ account, notification });
   useEffect(() => {
     const start = opening.current;
-    let live = true;
     const sendSessionRequest = () => {
       backendClient(platform)
         .post('/api/initial')
@@ -217,31 +218,12 @@ export function PlannerScreen() {
           sendMobileErrorReport(platform, error, screenName, 'session options request');
         });
     };
-    const run = async () => {
-      const shown = await platform.storage.get(firstTimeLinkAccountKey).catch(() => null);
-      if (!live) return;
-      if (providerOf(start.account) === 'unknown') {
-        setIsOldAccountModalOpen(true);
-      } else if (shown === null) {
-        if (start.isDefault) {
-          platform.analytics.trackEvent('first_time_link_show');
-          push('AddAccountModal');
-        }
-        await platform.storage.set(firstTimeLinkAccountKey, 'true').catch((error: unknown) => {
-          reportFailure(error, 'first-time link flag');
-        });
-      }
-      if (!live) return;
-      later(5000, () => void platform.splash.hide().catch(() => undefined));
-      later(3000, sendSessionRequest);
-      later(1000, () => {
-        if (hasNotification(start.notification)) handleOpenedNotification(start.notification, 'opening');
-      });
-    };
-    void run();
-    return () => {
-      live = false;
-    };
+    if (providerOf(start.account) === 'unknown') setIsOldAccountModalOpen(true);
+    later(5000, () => void platform.splash.hide().catch(() => undefined));
+    later(3000, sendSessionRequest);
+    later(1000, () => {
+      if (hasNotification(start.notification)) handleOpenedNotification(start.notification, 'opening');
+    });
     // Runs once per screen: later store values are the store-change reactions' business.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -567,6 +549,9 @@ export function PlannerScreen() {
     openKeluInstagramProfile(platform).catch((error: unknown) => reportFailure(error, 'follow Kelu'));
   };
 
+  // The tutorials window plugs in here; until then the header draws no tutorials button.
+  const onTutorialsPress: (() => void) | undefined = undefined;
+
   const tiles = selectionTiles(selectedMedia);
   const hasSelection = selectedMedia.length > 0;
 
@@ -575,7 +560,7 @@ export function PlannerScreen() {
       <TabHeader
         accountName={isDefault ? 'default' : account?.name}
         tutorials
-        onTutorialsPress={() => undefined}
+        onTutorialsPress={onTutorialsPress}
         showTutorialsDot={false}
         plus
         onPlusPress={onAddMediaIconPress}

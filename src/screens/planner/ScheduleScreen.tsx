@@ -46,6 +46,7 @@ import { startSaveSchedule } from '#/data/scheduling/saveSchedule';
 import type { AlertButton } from '#/platform/alerts/types';
 import { DateTimePickerModal } from '#/platform/dateTimePicker';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { colors } from '#/components/theme';
 
 import { publishByHand } from './publishByHand';
 import { ScheduleMedia, type PictureSize } from './schedule/ScheduleMedia';
@@ -334,6 +335,7 @@ export function ScheduleScreen() {
               value={caption}
               onChangeText={onChangeText}
               placeholder="Enter Caption ..."
+              placeholderTextColor={colors.placeholderText}
               multiline
               style={styles.caption}
               testID="schedule.caption"
