@@ -76,24 +76,6 @@ module.exports = defineConfig([
       }),
     },
   },
-  // Call sites still to be moved behind data operations.
-  {
-    files: [
-      'src/app/authSync.ts',
-      'src/app/mobileErrorReport.ts',
-      'src/app/startUp.ts',
-      'src/screens/auth/SignupScreen.tsx',
-      'src/screens/planner/PlannerScreen.tsx',
-      'src/screens/planner/ScheduleScreen.tsx',
-      'src/screens/planner/planner/oldAccountLogin.ts',
-      'src/screens/settings/GuideScreen.tsx',
-    ],
-    rules: { 'no-restricted-imports': restrict(facilityLibraries) },
-  },
-  {
-    files: ['src/components/rate/requestStoreRating.ts'],
-    rules: { 'no-restricted-imports': restrict(facilityLibraries, upperLayers) },
-  },
   {
     files: ['e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': restrict(dataClients) },
@@ -136,7 +118,7 @@ module.exports = defineConfig([
         },
         {
           selector:
-            "JSXOpeningElement[name.name='TextInput']:has(JSXAttribute[name.name='placeholder']):not(:has(JSXAttribute[name.name='placeholderTextColor']))",
+            "JSXOpeningElement[name.name='TextInput']:has(JSXAttribute[name.name='placeholder']):not(:has(JSXAttribute[name.name='placeholderTextColor'])):not(:has(JSXSpreadAttribute))",
           message: 'Give a TextInput with a placeholder placeholderTextColor={colors.placeholderText}.',
         },
         {

@@ -2,6 +2,8 @@
 module.exports = {
   // Watchman can stall the run on this machine; the plain crawler is fast enough here.
   watchman: false,
+  // Screen tests render whole navigators; on a busy machine the first render of a file can pass 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -242,7 +242,8 @@ async function main() {
     EXPO_PUBLIC_BACKEND_BASE_URL: backendUrl,
     EXPO_PUBLIC_INSTAGRAM_GRAPH_BASE_URL: `${backendUrl}/graph/instagram`,
     EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL: `${backendUrl}/graph/facebook`,
-    EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL: `${backendUrl}/auth/instagram/redirect`,
+    // Logins return to the app's own origin, where the popup hands its address back.
+    EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL: `${webUrl}/auth/instagram/redirect`,
     EXPO_PUBLIC_INSTAGRAM_AUTHORIZE_URL: `${backendUrl}/login/instagram/authorize`,
     EXPO_PUBLIC_FACEBOOK_LOGIN_URL: `${backendUrl}/login/facebook`,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `localhost:${ports.auth}`,

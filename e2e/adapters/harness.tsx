@@ -7,11 +7,13 @@ import type { AlertButton } from '#/platform/alerts/types';
 import { createFileSystem } from '#/platform/files';
 import { PlatformHosts } from '#/platform/hosts';
 import { createHttpClient } from '#/platform/http';
+import { createImageManipulator } from '#/platform/images';
 import { HttpError } from '#/platform/http/types';
 import { createLocalNotifications } from '#/platform/notifications';
 import type { OpenedNotification } from '#/platform/notifications/types';
 import { createStorage } from '#/platform/storage';
 import { createToasts } from '#/platform/toasts';
+import { createViewSnapshots } from '#/platform/viewShot';
 
 /** A promise's result in a form that crosses into the test process. */
 export type Outcome<T> =
@@ -32,9 +34,13 @@ const pressed: string[] = [];
 
 notifications.configure({ onOpened: (notification) => opened.push(notification), requestPermissions: false });
 
+const files = createFileSystem();
+
 const harness = {
   storage: createStorage(),
-  files: createFileSystem(),
+  files,
+  images: createImageManipulator(files),
+  viewShot: createViewSnapshots(files),
   http: createHttpClient(),
   notifications,
   alerts,
@@ -75,6 +81,21 @@ const harness = {
       image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
       image.onerror = () => reject(new Error(`The picture at ${uri} did not load`));
       image.src = uri;
+    });
+  },
+
+  /** The colours [r, g, b] of a stored picture at the given pixels. */
+  async pixelsOf(path: string, points: [number, number][]): Promise<[number, number, number][]> {
+    const address = await files.displayUri(path);
+    if (address === null) throw new Error(`No file at ${path}`);
+    const picture = await createImageBitmap(await (await fetch(address)).blob());
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('No 2D canvas');
+    context.drawImage(picture, 0, 0);
+    return points.map(([x, y]) => {
+      const [r = 0, g = 0, b = 0] = context.getImageData(x, y, 1, 1).data;
+      return [r, g, b];
     });
   },
 

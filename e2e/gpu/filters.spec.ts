@@ -12,36 +12,61 @@ const filterNames = [
 const patches: FixtureSpec = { kind: 'patches', width: 24, height: 16 };
 const tolerance = 2;
 
-async function openHarness(page: Page) {
+async function openHarness(page: Page, query = '') {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  await page.goto(`/${query}`);
   await page.waitForFunction(() => 'gpuHarness' in window);
   expect(errors).toEqual([]);
 }
 
 test.beforeEach(async ({ page }) => openHarness(page));
 
-test('keeps intermediate values outside [0, 1] in floating-point targets', async ({ page }) => {
+test('measures the floating-point formats that keep values outside [0, 1] and takes the fastest', async ({
+  page,
+}) => {
   const info = await page.evaluate(() => window.gpuHarness.info());
   expect(info.webgl2).toBe(true);
   expect(info.targets).not.toBe('byte');
+  const measured = Object.entries(info.probeMs);
+  expect(measured.map(([name]) => name)).toContain(info.targets);
+  const fastest = Math.min(...measured.map(([, ms]) => ms ?? Infinity));
+  // float32 is taken only when clearly faster than float16, which holds half the memory.
+  expect(info.probeMs[info.targets]).toBeLessThanOrEqual(fastest * 1.1);
 });
 
-test.describe('presets against the reference', () => {
-  for (const filter of filterNames) {
-    test(filter, async ({ page }) => {
-      const cases: PresetCase[] = [
-        { filter, photo: patches, output: { width: 24, height: 16 }, pixelRatio: 1 },
-        { filter, photo: patches, output: { width: 24, height: 16 }, pixelRatio: 2, amount: 0.6 },
-      ];
-      for (const presetCase of cases) {
-        const result: Comparison = await page.evaluate((c) => window.gpuHarness.comparePreset(c), presetCase);
-        expect(result.maxDiff, JSON.stringify({ presetCase, worst: result.worst })).toBeLessThanOrEqual(tolerance);
-      }
+// The measured format, and the 8-bit fallback against a reference that stores every node's output in 8 bits.
+// There a value that lands on a rounding tie can round the other way than the reference's; the later nodes'
+// contrast and saturation then stretch that one step, so the fallback gets one more step of tolerance.
+const formats = [
+  { name: 'measured format', query: '', tolerance },
+  { name: '8-bit fallback', query: '?targets=byte', tolerance: tolerance + 1 },
+];
+
+for (const format of formats) {
+  test.describe(`presets against the reference, ${format.name}`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (format.query) await openHarness(page, format.query);
     });
-  }
-});
+    for (const filter of filterNames) {
+      test(filter, async ({ page }) => {
+        const cases: PresetCase[] = [
+          { filter, photo: patches, output: { width: 24, height: 16 }, pixelRatio: 1 },
+          { filter, photo: patches, output: { width: 24, height: 16 }, pixelRatio: 2, amount: 0.6 },
+        ];
+        for (const presetCase of cases) {
+          const result: Comparison = await page.evaluate(
+            (c) => window.gpuHarness.comparePreset(c),
+            presetCase,
+          );
+          expect(result.maxDiff, JSON.stringify({ presetCase, worst: result.worst })).toBeLessThanOrEqual(
+            format.tolerance,
+          );
+        }
+      });
+    }
+  });
+}
 
 test('Original draws the fitted photo, opaque, whatever the strength', async ({ page }) => {
   const result = await page.evaluate(() =>
@@ -63,17 +88,30 @@ test.describe('image node crops', () => {
   const square: FixtureSpec = { kind: 'gradient', width: 24, height: 24 };
   const cases: [string, CropCase][] = [
     ['landscape in a square', { photo: landscape, output: { width: 16, height: 16 } }],
-    ['portrait in its own shape', { photo: { kind: 'gradient', width: 18, height: 24 }, output: { width: 18, height: 24 } }],
+    [
+      'portrait in its own shape',
+      { photo: { kind: 'gradient', width: 18, height: 24 }, output: { width: 18, height: 24 } },
+    ],
     ['portrait in a square', { photo: portrait, output: { width: 16, height: 16 } }],
     ['zoom 0.5 on the landscape', { photo: landscape, output: { width: 16, height: 16 }, zoom: 0.5 }],
     ['zoom 2 on a square photo, wide output', { photo: square, output: { width: 24, height: 16 }, zoom: 2 }],
-    ['centre (1, 1) on the landscape', { photo: landscape, output: { width: 16, height: 16 }, center: [1, 1] }],
+    [
+      'centre (1, 1) on the landscape',
+      { photo: landscape, output: { width: 16, height: 16 }, center: [1, 1] },
+    ],
   ];
   for (const [name, cropCase] of cases) {
     test(name, async ({ page }) => {
       const result = await page.evaluate((c) => window.gpuHarness.compareCrop(c), cropCase);
       expect(result.maxDiff, JSON.stringify(result.worst)).toBeLessThanOrEqual(tolerance);
     });
+  }
+});
+
+test('a chain alternates between two intermediate pictures, whatever its length', async ({ page }) => {
+  for (const filter of ['D200', 'M100', 'O500']) {
+    const held = await page.evaluate((name) => window.gpuHarness.targetsAfter(name, 64), filter);
+    expect(held.count, filter).toBe(2);
   }
 });
 

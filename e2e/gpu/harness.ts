@@ -5,7 +5,7 @@ import { filterNames } from '#/components/filters/presets';
 import { inkwellPicture } from '#/components/filters/reference/inkwellReference';
 import { pictureFromBytes, pictureToBytes, type RefPicture } from '#/components/filters/reference/picture';
 import { renderReference, type PictureFile } from '#/components/filters/reference/renderReference';
-import { copyShader, ShaderRenderer } from '#/platform/gpu/renderer';
+import { copyShader, ShaderRenderer, type TargetFormat } from '#/platform/gpu/renderer';
 import type { GpuSnapshot, ShaderNode, ShaderSurface } from '#/platform/gpu/types';
 import { createWebGLContext, createWebGpu } from '#/platform/gpu/webGpu';
 import { createWebPictureLoader, fetchPicture } from '#/platform/gpu/webPictures';
@@ -77,7 +77,10 @@ const loader = createWebPictureLoader(fetchPicture, (picture) => String(picture)
 const glCanvas = document.createElement('canvas');
 glCanvas.width = 1200;
 glCanvas.height = 1200;
-const renderer = new ShaderRenderer(createWebGLContext(glCanvas), loader);
+// `?targets=byte` (or float16, float32) stores intermediate pictures in that format instead of the measured one.
+const forcedTargets = (new URLSearchParams(location.search).get('targets') ?? undefined) as TargetFormat | undefined;
+const renderer = new ShaderRenderer(createWebGLContext(glCanvas), loader, { targets: forcedTargets });
+const byteTargets = renderer.info.targets === 'byte';
 
 async function drawOnGpu(tree: ShaderNode, width: number, height: number): Promise<Uint8Array> {
   const prepared = await renderer.prepare(tree);
@@ -97,7 +100,7 @@ export type Comparison = {
 
 async function compare(tree: ShaderNode, width: number, height: number): Promise<Comparison> {
   const gpu = await drawOnGpu(tree, width, height);
-  const reference = pictureToBytes(renderReference(tree, width, height, referencePictures));
+  const reference = pictureToBytes(renderReference(tree, width, height, referencePictures, { byteTargets }));
   let maxDiff = 0;
   let worstAt = 0;
   let opaque = true;
@@ -265,45 +268,89 @@ function nodeCount(tree: ShaderNode): number {
   return count;
 }
 
-/** Milliseconds per frame of drawing the tree, waiting for the GPU each frame. */
-async function timeTree(tree: ShaderNode, size: number, frames: number): Promise<number> {
-  const prepared = await renderer.prepare(tree);
+const median = (values: number[]) => {
+  const sorted = [...values].sort((x, y) => x - y);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/**
+ * Median milliseconds of a frame of each tree, each frame waiting for the GPU (a one-pixel read-back of the
+ * drawing buffer). The trees' frames are interleaved, so that a slow moment of the machine hits them alike.
+ */
+async function timeTrees(trees: ShaderNode[], size: number, frames: number): Promise<number[]> {
+  const prepared = await Promise.all(trees.map((tree) => renderer.prepare(tree)));
   const probe = new Uint8Array(4);
   const { gl } = renderer;
-  const once = () => {
-    renderer.render(prepared, size, size, null);
+  const once = (tree: (typeof prepared)[number]) => {
+    const started = performance.now();
+    renderer.render(tree, size, size, null);
     gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, probe);
+    return performance.now() - started;
   };
-  once();
+  prepared.forEach(once);
+  const times = prepared.map(() => [] as number[]);
+  for (let i = 0; i < frames; i += 1) prepared.forEach((tree, k) => times[k]!.push(once(tree)));
+  prepared.forEach((tree) => renderer.release(tree));
+  return times.map(median);
+}
+
+/** Intermediate targets the renderer holds once a chain has been drawn (the pool keeps them for the next frame). */
+async function targetsAfter(filterName: string, size: number) {
+  const picture = await fixture({ kind: 'patches', width: 40, height: 30 });
+  renderer.trimPool();
+  await drawOnGpu(filterTree({ uri: picture.uri, filterName, width: size, height: size }), size, size);
+  const held = renderer.pooledTargets();
+  renderer.trimPool();
+  return held;
+}
+
+/** The filter screen's first drawing, until every surface's copy is on its canvas (read back, so the GPU is done). */
+async function timeFilterScreen(count: number): Promise<number> {
+  const screenPhoto = { kind: 'photo', width: 1080, height: 1080 } as const;
+  await fixture(screenPhoto);
   const started = performance.now();
-  for (let i = 0; i < frames; i += 1) once();
-  const elapsed = (performance.now() - started) / frames;
-  renderer.release(prepared);
+  const drawn = await drawFilterScreen(screenPhoto, { width: 360, height: 360 }, count);
+  drawn.surfaces.forEach(({ canvas }) => canvas.getContext('2d')?.getImageData(0, 0, 1, 1));
+  const elapsed = performance.now() - started;
+  drawn.surfaces.forEach(({ surface, canvas }) => (surface.dispose(), canvas.remove()));
+  await frame();
   return elapsed;
 }
 
-async function bench(frames: number) {
+async function bench(frames: number, screenRuns: number) {
   const size = 1080;
   const photo = await fixture({ kind: 'photo', width: size, height: size });
   const copy: ShaderNode = { shader: copyShader, inputs: { picture: { file: photo.uri } } };
-  const copyMs = await timeTree(copy, size, frames);
-  // Seven copies into intermediate targets under the last one: the cost of a pass that writes a float target.
+  // Seven copies into intermediate targets under the last one: the cost of a pass that writes an intermediate target.
   let chain = copy;
   for (let i = 0; i < 7; i += 1) chain = { shader: copyShader, inputs: { picture: { node: chain } } };
-  const intermediateCopyMs = ((await timeTree(chain, size, frames)) - copyMs) / 7;
+  const [copyMs = 0, chainMs = 0] = await timeTrees([copy, chain], size, frames);
+  const intermediateCopyMs = (chainMs - copyMs) / 7;
   const presets = [];
   for (const name of filterNames) {
     const tree = filterTree({ uri: photo.uri, filterName: name, width: size, height: size, amount: 0.8 });
-    const ms = await timeTree(tree, size, frames);
+    // Each preset beside its own copy passes: the ratio is measured side by side.
+    const [ms = 0, copyBeside = 0] = await timeTrees([tree, copy], size, frames);
     const nodes = nodeCount(tree);
-    presets.push({ name, nodes, ms, perCopy: ms / copyMs, perNode: ms / intermediateCopyMs / nodes });
+    presets.push({ name, nodes, ms, copyMs: copyBeside, perNodeCopy: ms / (nodes * copyBeside) });
   }
-  const screenPhoto = { kind: 'photo', width: size, height: size } as const;
-  const one = await drawFilterScreen(screenPhoto, { width: 360, height: 360 }, 1);
-  one.surfaces.forEach(({ surface, canvas }) => (surface.dispose(), canvas.remove()));
-  const all = await drawFilterScreen(screenPhoto, { width: 360, height: 360 }, 29);
-  all.surfaces.forEach(({ surface, canvas }) => (surface.dispose(), canvas.remove()));
-  return { info: renderer.info, copyMs, intermediateCopyMs, presets, oneSurfaceMs: one.elapsed, screenMs: all.elapsed };
+  const held = await targetsAfter('D200', size);
+  const one: number[] = [];
+  const all: number[] = [];
+  for (let run = 0; run < screenRuns; run += 1) {
+    one.push(await timeFilterScreen(1));
+    all.push(await timeFilterScreen(29));
+  }
+  return {
+    info: renderer.info,
+    copyMs,
+    intermediateCopyMs,
+    presets,
+    held,
+    oneSurfaceMs: median(one),
+    screenMs: median(all),
+  };
 }
 
 const harness = {
@@ -313,6 +360,7 @@ const harness = {
   filterScreen,
   snapshotLater,
   closeWhileLoading,
+  targetsAfter,
   bench,
   filterNames: () => [...filterNames],
 };

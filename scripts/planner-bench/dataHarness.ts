@@ -92,6 +92,9 @@ function copyingImages(files: FileSystem): ImageManipulator {
       const size = actions.reduce(sizeAfter, { width: 1000, height: 1000 });
       return { uri, width: size.width, height: size.height };
     },
+    async sizeOf() {
+      return { width: 1000, height: 1000 };
+    },
   };
 }
 

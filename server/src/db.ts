@@ -106,6 +106,45 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX push_outbox_by_device ON push_outbox (fcm_token, uid, id);
   `,
+  `
+  -- Contact messages, issue reports and feature requests from the app's support forms, as sent.
+  CREATE TABLE support_messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    type TEXT NOT NULL CHECK (type IN ('contact', 'issue', 'feature')),
+    name TEXT NOT NULL,
+    email TEXT NOT NULL,
+    message TEXT NOT NULL,
+    platform TEXT NOT NULL,
+    user_id TEXT NOT NULL,
+    received_at INTEGER NOT NULL
+  );
+  CREATE INDEX support_messages_by_type ON support_messages (type, received_at);
+  `,
+  `
+  -- Authorization codes of the Instagram login page, kept as hashes; each is redeemed once, within its life.
+  CREATE TABLE oauth_codes (
+    code_hash TEXT PRIMARY KEY,
+    client_id TEXT NOT NULL,
+    redirect_uri TEXT NOT NULL,
+    handle TEXT NOT NULL,
+    scopes TEXT NOT NULL,
+    issued_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+
+  -- Validated Instagram logins: the user who validated one may link it, once. Tokens are sealed.
+  CREATE TABLE instagram_logins (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    handle TEXT NOT NULL,
+    instagram_id TEXT NOT NULL,
+    access_token TEXT NOT NULL,
+    access_token_expiry INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX instagram_logins_by_uid ON instagram_logins (uid, created_at);
+  `,
 ];
 
 export const schemaVersion = migrations.length;

@@ -104,6 +104,45 @@ describe('tutorials', () => {
   );
 });
 
+describe('support messages', () => {
+  const message = {
+    type: 'issue',
+    name: '',
+    email: 'not-an-address',
+    message: '   ',
+    platform: 'android',
+    userId: 'install-1',
+  };
+
+  test('a message is stored as sent and answered with 200', async () => {
+    const reply = await server.post('/api/support/send', message);
+    expect(reply.status).toBe(200);
+    expect(db.prepare('SELECT * FROM support_messages ORDER BY id DESC').get()).toEqual({
+      id: expect.any(Number),
+      type: 'issue',
+      name: '',
+      email: 'not-an-address',
+      message: '   ',
+      platform: 'android',
+      user_id: 'install-1',
+      received_at: testNow,
+    });
+  });
+
+  test.each([
+    ['an unknown type', { ...message, type: 'spam' }],
+    ['no e-mail', { ...message, email: '' }],
+    ['no message field', { ...message, message: undefined }],
+    ['a message over 10 000 characters', { ...message, message: 'x'.repeat(10_001) }],
+    ['a number for a text', { ...message, userId: 7 }],
+    ['no body', undefined],
+  ])('%s is refused with 400 and nothing is stored', async (_case, body) => {
+    const before = db.prepare('SELECT count(*) AS n FROM support_messages').get();
+    expect((await server.post('/api/support/send', body)).status).toBe(400);
+    expect(db.prepare('SELECT count(*) AS n FROM support_messages').get()).toEqual(before);
+  });
+});
+
 describe('reports', () => {
   const reports: [string, Record<string, string>][] = [
     ['firstopen', { platform: 'android', userId: 'install-1' }],

@@ -6,16 +6,23 @@ import { createFirebaseAuth, type AuthService } from './auth';
 import type { ServerContext } from './context';
 import { registerCors } from './cors';
 import { createAccountStore } from './data/accounts';
+import { createInstagramLoginStore } from './data/instagramLogins';
 import { createPushOutbox } from './data/pushOutbox';
 import { createJobStore } from './data/scheduledPosts';
 import { openDatabase } from './db';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { demoProfiles } from './graph/demoProfiles';
+import { demoFacebookUsers } from './graph/facebookUsers';
 import { registerGraphStandIn } from './graph/graphStandIn';
+import { createLoginTokens } from './graph/loginTokens';
+import { registerAccountLinkingRoutes } from './routes/accountLinking';
+import { registerLoginPages, type LoginConfig } from './routes/loginPages';
 import { guidesDir, listGuides, registerPageRoutes } from './routes/pages';
 import { registerNotificationStreamRoutes } from './routes/notificationStream';
 import { registerScheduledPostRoutes, uploadsDir } from './routes/scheduledPosts';
 import { defaultSessionConfig, registerSessionRoutes, type SessionConfig } from './routes/session';
+import { registerSupportRoutes } from './routes/support';
 import {
   defaultTutorialsFile,
   readTutorialsFile,
@@ -54,7 +61,25 @@ export type ServerOptions = {
   publishIntervalMs?: number;
   // Replaces the Firebase-backed sign-in check.
   auth?: AuthService;
+  // The app ids the login pages serve and the exact addresses a login may return to; by default the
+  // local app's ids, each web origin's two redirect paths and the phone's own redirects.
+  logins?: Partial<LoginConfig>;
 };
+
+export const loginRedirectPaths = ['/auth/instagram/redirect', '/auth/facebook/redirect'];
+
+function loginConfig(options: ServerOptions): LoginConfig {
+  const origins = options.allowedOrigins ?? defaultAllowedOrigins;
+  return {
+    instagramClientId: options.logins?.instagramClientId ?? 'kelu-local',
+    facebookAppId: options.logins?.facebookAppId ?? 'kelu-local',
+    redirectUrls: options.logins?.redirectUrls ?? [
+      ...origins.flatMap((origin) => loginRedirectPaths.map((redirect) => origin + redirect)),
+      'http://localhost:4000/auth/instagram/redirect',
+      'kelu://auth/facebook/redirect',
+    ],
+  };
+}
 
 export const defaultAllowedOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
@@ -137,10 +162,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerNotificationStreamRoutes(app, ctx);
   registerSessionRoutes(app, { ...defaultSessionConfig, ...options.sessionConfig });
   registerTutorialRoutes(app, ctx);
+  registerSupportRoutes(app, ctx);
   registerPageRoutes(app, listGuides(guidesDir));
-  const graph = registerGraphStandIn(app);
-  // Still to come here: the profile-linking paths (/api/accounts/add/..., /api/accounts/list/facebook) and
-  // the login-page stand-ins.
+  const loginTokens = createLoginTokens(now);
+  const graph = registerGraphStandIn(app, {
+    loginTokens,
+    profiles: demoProfiles,
+    facebookUsers: demoFacebookUsers,
+  });
+  const linking = {
+    config: loginConfig(options),
+    logins: createInstagramLoginStore(db, sealer, now),
+    tokens: loginTokens,
+    profiles: demoProfiles,
+    facebookUsers: demoFacebookUsers,
+  };
+  await registerLoginPages(app, linking);
+  registerAccountLinkingRoutes(app, ctx, linking);
 
   const scheduler = createScheduler({
     jobs: ctx.jobs,

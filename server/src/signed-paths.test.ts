@@ -84,6 +84,13 @@ const signedCalls: [string, object][] = [
     },
   ],
   ['/api/users/notification-token', { fcmToken: 'device-1' }],
+  ['/api/accounts/add/instagram/validate', { code: 'c' }],
+  ['/api/accounts/add/instagram', { loginId: 'l' }],
+  ['/api/accounts/list/facebook', { accessToken: 't' }],
+  [
+    '/api/accounts/add/facebook',
+    { uid: 'u', instagramId: '1', accessToken: 't', expiresIn: 1, facebookUserId: 'f' },
+  ],
   ['/api/scheduled-posts/schedule/cancel', { scheduledPostId: 'x' }],
   ['/api/scheduled-posts/schedule', {}],
   ['/api/scheduled-posts/schedule/edit', {}],

@@ -2,9 +2,9 @@
 import { createAuthSync } from '#/app/authSync';
 import type { Platform } from '#/platform/types';
 import { createRootState, type RootStateStore } from '#/app/rootState';
+import { storedKeys, writeStored } from '#/data/storedKeys';
 import { runStartUp } from '#/app/startUp';
 import type { DataDispatch } from '#/data/dataPlatform';
-import { introShownKey } from '#/screens/intro/introSlides';
 
 export type AppController = {
   root: RootStateStore;
@@ -49,7 +49,7 @@ export function createAppController(platform: Platform, dispatch: DataDispatch):
     },
     async finishIntro() {
       try {
-        await platform.storage.set(introShownKey, 'true');
+        await writeStored(platform.storage, storedKeys.introShown, true);
       } catch (error) {
         // The intro will show again next start; the user goes on now.
         platform.crash.reportException(error);

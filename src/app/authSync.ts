@@ -2,7 +2,7 @@
 import type { RootStateStore } from '#/app/rootState';
 import type { ServerAccount } from '#/data/account';
 import { startSetAccounts } from '#/data/accounts';
-import { backendClient } from '#/data/backend';
+import { fetchServerAccounts } from '#/data/serverAccounts';
 import type { DataDispatch } from '#/data/dataPlatform';
 import type { AuthUser } from '#/platform/auth/types';
 import type { Platform } from '#/platform/types';
@@ -15,11 +15,6 @@ export type AuthSyncContext = {
   // Ends the root's loading state (the root may hold it until the intro flag is known).
   endLoading: () => void;
 };
-
-function serverAccountsOf(body: unknown): ServerAccount[] {
-  if (!Array.isArray(body)) throw new Error('The linked-profile reply is not a list');
-  return body as ServerAccount[];
-}
 
 /**
  * Builds the auth-state handler. While one by-user call runs, later reports only record the user.
@@ -43,14 +38,6 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
     dispatch(startSetAccounts(...args)).catch((error: unknown) => platform.crash.reportException(error));
   };
 
-  async function fetchServerAccounts(): Promise<ServerAccount[]> {
-    let fcmToken = '';
-    const status = await platform.push.getPermissionStatus();
-    if (status === 'authorized') fcmToken = await platform.push.getDeviceToken();
-    const reply = await backendClient(platform).post('/api/accounts/by-user', { fcmToken }, { signed: true });
-    return serverAccountsOf(reply.body);
-  }
-
   async function sync(user: AuthUser): Promise<void> {
     syncInProgress = true;
     syncedUid = user.uid;
@@ -59,7 +46,7 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
     let accounts: ServerAccount[] | null = null;
     let failure: unknown = null;
     try {
-      accounts = await fetchServerAccounts();
+      accounts = await fetchServerAccounts(platform);
     } catch (error) {
       failure = error;
     }

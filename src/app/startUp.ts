@@ -1,16 +1,14 @@
 // The start-up sequence, run once when the root is first shown.
-import { osName } from '#/env/device';
-import { sendMobileErrorReport } from '#/app/mobileErrorReport';
+import { sendMobileErrorReport } from '#/data/mobileErrorReport';
 import type { RootStateStore } from '#/app/rootState';
-import { backendClient } from '#/data/backend';
+import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
+import { reportFirstOpen } from '#/data/usageReports';
 import type { AuthUser } from '#/platform/auth/types';
 import type { OpenedNotification as PlatformNotification } from '#/platform/notifications/types';
-import { isRecord } from '#/platform/storage/json';
 import type { Platform } from '#/platform/types';
 import { startSetConfig } from '#/store/config';
-import { introShownKey } from '#/screens/intro/introSlides';
 import { setNotification } from '#/store/notification';
-import type { AppDispatch, Config, StoredUser } from '#/store/types';
+import type { AppDispatch, StoredUser } from '#/store/types';
 import { setUser } from '#/store/user';
 
 export const startUpPlace = 'App start-up';
@@ -32,19 +30,6 @@ export function createNotificationHandler(dispatch: AppDispatch) {
   };
 }
 
-function parseRecord(text: string | null, key: string): Record<string, unknown> {
-  if (text === null) return {};
-  const value: unknown = JSON.parse(text);
-  if (!isRecord(value)) throw new Error(`The stored "${key}" is not a record`);
-  return value;
-}
-
-function storedUserOf(record: Record<string, unknown>): StoredUser | null {
-  const { id, firstOpenDate } = record;
-  if (typeof id !== 'string' || id === '') return null;
-  return { id, firstOpenDate: typeof firstOpenDate === 'number' ? firstOpenDate : 0 };
-}
-
 async function startUpSteps({ platform, dispatch, root, onIntroFlagKnown }: StartUpContext): Promise<void> {
   const { storage, crash, notifications, analytics } = platform;
 
@@ -56,14 +41,13 @@ async function startUpSteps({ platform, dispatch, root, onIntroFlagKnown }: Star
 
   notifications.configure({ onOpened: createNotificationHandler(dispatch), requestPermissions: false });
 
-  const introShown = await storage.get(introShownKey);
-  if (introShown !== null && introShown !== '') root.update({ showIntro: false });
+  if (await readStored(storage, storedKeys.introShown)) root.update({ showIntro: false });
   onIntroFlagKnown();
 
-  const config = parseRecord(await storage.get('config'), 'config') as Partial<Config>;
+  const config = await readStored(storage, storedKeys.config);
   dispatch(startSetConfig(config)).catch((error: unknown) => crash.reportException(error));
 
-  const stored = storedUserOf(parseRecord(await storage.get('user'), 'user'));
+  const stored = await readStored(storage, storedKeys.user);
   let userId: string;
   let firstOpenDate: number;
   const isFirstTime = stored === null;
@@ -74,8 +58,8 @@ async function startUpSteps({ platform, dispatch, root, onIntroFlagKnown }: Star
     userId = platform.ids.longId();
     firstOpenDate = platform.time.now();
     const record: StoredUser = { id: userId, firstOpenDate };
-    await storage.set('user', JSON.stringify(record));
-    backendClient(platform).report('/api/analytics/firstopen', { platform: osName, userId });
+    await writeStored(storage, storedKeys.user, record);
+    reportFirstOpen(platform, userId);
   }
 
   crash.setUserId(userId);

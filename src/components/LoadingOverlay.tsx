@@ -1,12 +1,14 @@
 // A small spinner in a white box over the whole screen; it takes every touch and cannot be dismissed.
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-export function LoadingOverlay({ visible, testID }: { visible: boolean; testID: string }) {
+type Props = { visible: boolean; testID: string; spinnerColor?: string };
+
+export function LoadingOverlay({ visible, testID, spinnerColor = '#333' }: Props) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.screen} testID={testID}>
         <View style={styles.box}>
-          <ActivityIndicator size="small" color="#333" />
+          <ActivityIndicator size="small" color={spinnerColor} />
         </View>
       </View>
     </Modal>

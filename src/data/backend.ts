@@ -14,7 +14,7 @@ export type BackendClient = {
   report(path: string, body: object): void;
 };
 
-type BackendPlatform = Pick<Platform, 'http' | 'auth'>;
+export type BackendPlatform = Pick<Platform, 'http' | 'auth'>;
 
 const clients = new WeakMap<BackendPlatform, BackendClient>();
 

@@ -4,6 +4,7 @@ import { logFailure } from './failures';
 import { fileName, makePlannerThumbnail, plannerFilePath, plannerFolder } from './plannerFiles';
 import type { CarouselChild, PlannerItem } from './plannerItem';
 import { plannerListKey } from './plannerKeys';
+import { storedKeys } from './storedKeys';
 import { type ListAccess, withLists } from './storedLists';
 
 export type LegacySlide = {
@@ -28,7 +29,7 @@ export type LegacyPlannerItem = {
   carousel?: LegacySlide[];
 };
 
-export const oldDefaultListKey = 'default';
+export const oldDefaultListKey = storedKeys.oldDefaultList.key;
 
 type ConvertPlatform = Pick<DataPlatform, 'files' | 'images' | 'videoThumbnails' | 'ids' | 'crash'>;
 

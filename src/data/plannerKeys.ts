@@ -1,18 +1,5 @@
 // The key of a profile's planner list: its name, unless that name is one of the app's own keys.
-const appKeys = new Set([
-  'accounts',
-  'user',
-  'config',
-  'default',
-  'appIntroShown',
-  'appRateCount',
-  'userHasRated',
-  'firstTimeLinkAccount',
-  'lastOpenedTutorials',
-  'firstTimePublishHint',
-  'userLayouts',
-  'userPosts',
-]);
+import { reservedKeyNames } from './storedKeys';
 
 // Instagram user names, old names with "@", and the placeholder "default-" + uid.
 const profileNamePattern = /^[A-Za-z0-9._@-]{1,128}$/;
@@ -27,5 +14,5 @@ export class PlannerKeyError extends Error {
 export function plannerListKey(accountName: string): string {
   if (!profileNamePattern.test(accountName)) throw new PlannerKeyError();
   // A profile named like an app key must never overwrite that key's document.
-  return appKeys.has(accountName) ? `${accountName}:planner` : accountName;
+  return reservedKeyNames.has(accountName) ? `${accountName}:planner` : accountName;
 }

@@ -15,10 +15,11 @@ import { deleteQuietly, ensurePlannerFolder, makePictureThumbnail, plannerPictur
 import type { PlannerItem, PlannerMediaType } from './plannerItem';
 import { deleteMediaFiles, startSetPlannerMedia, withPlannerList } from './plannerMedia';
 import { plannerListKey } from './plannerKeys';
+import { storedKeys } from './storedKeys';
 import { withLists } from './storedLists';
 import { expiryMs } from './tokenExpiry';
 
-export const accountsStorageKey = 'accounts';
+export const accountsStorageKey = storedKeys.accounts.key;
 
 export type ImportProfile = {
   provider: string;

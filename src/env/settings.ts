@@ -27,6 +27,7 @@ export const settings = {
     'http://localhost:4000/login/instagram/authorize',
   ),
   facebookLoginUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_LOGIN_URL, 'http://localhost:4000/login/facebook'),
+  facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'kelu-local'),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   // Empty means analytics events are dropped; otherwise batches are posted there.
   analyticsUrl: read(process.env.EXPO_PUBLIC_ANALYTICS_URL, ''),

@@ -4,13 +4,17 @@ import { FakeAnalytics } from './analytics/fake';
 import { FakeAuthService } from './auth/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeCrashReporter } from './crash/fake';
+import { FakeFacebookLogin } from './facebookLogin/fake';
 import { FakeFileSystem } from './files/fake';
 import { FakeGallery } from './gallery/fake';
 import { FakeGpu } from './gpu/fake';
 import { FakeHttpClient } from './http/fake';
+import { FakeFonts } from './fonts/fake';
 import { FakeIds } from './ids/fake';
 import { FakeImageManipulator } from './images/fake';
+import { FakeInstagramLogin } from './instagramLogin/fake';
 import { FakeLinks } from './links/fake';
+import { FakeViewMeasure } from './measure/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import { FakeMediaPicker } from './picker/fake';
 import { FakePushService } from './push/fake';
@@ -21,6 +25,7 @@ import { FakeClock } from './time/fake';
 import { FakeToasts } from './toasts/fake';
 import { FakeVideoProbe } from './videoDetails/fake';
 import { FakeVideoThumbnails } from './videoThumbnails/fake';
+import { FakeViewSnapshots } from './viewShot/fake';
 
 export type FakePlatform = {
   storage: FakeKeyValueStore;
@@ -45,6 +50,11 @@ export type FakePlatform = {
   alerts: FakeAlerts;
   toasts: FakeToasts;
   storeReview: FakeStoreReview;
+  instagramLogin: FakeInstagramLogin;
+  facebookLogin: FakeFacebookLogin;
+  viewShot: FakeViewSnapshots;
+  measure: FakeViewMeasure;
+  fonts: FakeFonts;
 };
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -72,6 +82,11 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     alerts: new FakeAlerts(),
     toasts: new FakeToasts(),
     storeReview: new FakeStoreReview(),
+    instagramLogin: new FakeInstagramLogin(),
+    facebookLogin: new FakeFacebookLogin(),
+    viewShot: new FakeViewSnapshots(files),
+    measure: new FakeViewMeasure(),
+    fonts: new FakeFonts(),
     ...overrides,
   };
 }

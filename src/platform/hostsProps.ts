@@ -1,6 +1,6 @@
 import type { Platform } from './types';
 
-type HostFacilities = Pick<Platform, 'alerts' | 'toasts'>;
+type HostFacilities = Pick<Platform, 'alerts' | 'toasts'> & Partial<Pick<Platform, 'instagramLogin'>>;
 
 // The hosts take the platform record or its two facilities.
 export type PlatformHostsProps = { platform: HostFacilities } | HostFacilities;

@@ -1,16 +1,22 @@
 // Builds the real facilities; Metro picks each folder's phone or web file.
+import { settings } from '#/env/settings';
+
 import { createAlerts } from './alerts';
 import { createAnalytics } from './analytics';
 import { createAuth } from './auth';
 import { createClipboard } from './clipboard';
 import { createCrashReporter } from './crash';
+import { createFacebookLogin } from './facebookLogin';
 import { createFileSystem } from './files';
 import { createGallery } from './gallery';
 import { createGpu } from './gpu';
 import { createHttpClient } from './http';
+import { createFonts } from './fonts';
 import { createIds } from './ids';
 import { createImageManipulator } from './images';
+import { createInstagramLogin } from './instagramLogin';
 import { createLinks } from './links';
+import { createViewMeasure } from './measure';
 import { createLocalNotifications } from './notifications';
 import { createMediaPicker } from './picker';
 import { createPushService } from './push';
@@ -22,6 +28,7 @@ import { createToasts } from './toasts';
 import type { Platform } from './types';
 import { createVideoProbe } from './videoDetails';
 import { createVideoThumbnails } from './videoThumbnails';
+import { createViewSnapshots } from './viewShot';
 
 export type { Platform } from './types';
 
@@ -53,5 +60,14 @@ export function createPlatform(): Platform {
     alerts: createAlerts(),
     toasts: createToasts(),
     storeReview: createStoreReview(),
+    instagramLogin: createInstagramLogin(),
+    facebookLogin: createFacebookLogin({
+      appId: settings.facebookAppId,
+      loginUrl: settings.facebookLoginUrl,
+      graphBaseUrl: settings.facebookGraphBaseUrl,
+    }),
+    viewShot: createViewSnapshots(files),
+    measure: createViewMeasure(),
+    fonts: createFonts(),
   };
 }

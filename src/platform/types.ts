@@ -4,13 +4,17 @@ import type { Analytics } from './analytics/types';
 import type { AuthService } from './auth/types';
 import type { Clipboard } from './clipboard/types';
 import type { CrashReporter } from './crash/types';
+import type { FacebookLogin } from './facebookLogin/types';
 import type { FileSystem } from './files/types';
 import type { Gallery } from './gallery/types';
 import type { Gpu } from './gpu/types';
 import type { HttpClient } from './http/types';
+import type { Fonts } from './fonts/types';
 import type { Ids } from './ids/types';
 import type { ImageManipulator } from './images/types';
 import type { Links } from './links/types';
+import type { InstagramLogin } from './instagramLogin/types';
+import type { ViewMeasure } from './measure/types';
 import type { LocalNotifications } from './notifications/types';
 import type { MediaPicker } from './picker/types';
 import type { PushService } from './push/types';
@@ -21,6 +25,7 @@ import type { Clock } from './time/types';
 import type { Toasts } from './toasts/types';
 import type { VideoProbe } from './videoDetails/types';
 import type { VideoThumbnails } from './videoThumbnails/types';
+import type { ViewSnapshots } from './viewShot/types';
 
 export type Platform = {
   storage: KeyValueStore;
@@ -45,4 +50,9 @@ export type Platform = {
   alerts: Alerts;
   toasts: Toasts;
   storeReview: StoreReview;
+  instagramLogin: InstagramLogin;
+  facebookLogin: FacebookLogin;
+  viewShot: ViewSnapshots;
+  measure: ViewMeasure;
+  fonts: Fonts;
 };

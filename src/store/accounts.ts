@@ -1,11 +1,15 @@
 import type { StoredAccount } from '#/data/account';
 
-import type { AccountsAction, AppAction } from './types';
+import type { AccountsAction, AppAction, ClearUserDataAction } from './types';
 
 export const initialAccounts: StoredAccount[] = [];
 
 export function setAccounts(accounts: StoredAccount[]): AccountsAction {
   return { type: 'SET_ACCOUNTS', accounts };
+}
+
+export function clearUserData(): ClearUserDataAction {
+  return { type: 'CLEAR_USER_DATA' };
 }
 
 export function accountsReducer(
@@ -15,6 +19,8 @@ export function accountsReducer(
   switch (action.type) {
     case 'SET_ACCOUNTS':
       return action.accounts;
+    case 'CLEAR_USER_DATA':
+      return initialAccounts;
     default:
       return state;
   }

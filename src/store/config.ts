@@ -1,6 +1,6 @@
-import type { AppAction, AppThunk, Config, ConfigAction } from './types';
+import { storedKeys, writeStored } from '#/data/storedKeys';
 
-export const configStorageKey = 'config';
+import type { AppAction, AppThunk, Config, ConfigAction } from './types';
 
 export const initialConfig: Config = {
   showIcons: true,
@@ -14,7 +14,7 @@ export function setConfig(config: Partial<Config>): ConfigAction {
 // Stores exactly the given record (not merged with the slice), then lays it over the slice.
 export function startSetConfig(config: Partial<Config>): AppThunk<Promise<void>> {
   return async (dispatch, _getState, platform) => {
-    await platform.storage.set(configStorageKey, JSON.stringify(config));
+    await writeStored(platform.storage, storedKeys.config, config);
     dispatch(setConfig(config));
   };
 }

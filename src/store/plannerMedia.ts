@@ -72,6 +72,8 @@ export function plannerMediaReducer(
   switch (action.type) {
     case 'SET_MEDIA':
       return action.plannerMedia.map(withKey);
+    case 'CLEAR_USER_DATA':
+      return initialPlannerMedia;
     case 'ADD_MEDIA':
       return [...action.media.map(withKey), ...state];
     case 'ADD_CAROUSEL':

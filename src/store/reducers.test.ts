@@ -1,4 +1,4 @@
-import { setAccounts } from './accounts';
+import { clearUserData, setAccounts } from './accounts';
 import { setConfig } from './config';
 import { rootReducer } from './index';
 import { setNotification } from './notification';
@@ -452,6 +452,16 @@ describe('rootReducer', () => {
     for (const slice of Object.keys(before) as (keyof AppState)[]) expect(after[slice]).toBe(before[slice]);
   });
 
+  it('CLEAR_USER_DATA empties the profiles and the planner list and keeps every other slice', () => {
+    const before = populated();
+    const after = rootReducer(before, clearUserData());
+    expect(after.accounts).toEqual([]);
+    expect(after.plannerMedia).toEqual([]);
+    for (const slice of Object.keys(before) as (keyof AppState)[]) {
+      if (slice !== 'accounts' && slice !== 'plannerMedia') expect(after[slice]).toBe(before[slice]);
+    }
+  });
+
   it('only replaces the slice an action is about', () => {
     const before = populated();
     const after = rootReducer(before, setConfig({ showIcons: true }));
@@ -479,6 +489,7 @@ describe('rootReducer', () => {
     setSchedulePost('s', 'changed'),
     editPlannerItem('d', { fileId: 'changed' }),
     setAccounts([]),
+    clearUserData(),
     setSession({ maximumAppRateCount: 1 }),
     setConfig({ showFollowKeluButton: false }),
     setNotification(anOpenedNotification({ id: 'm' })),

@@ -122,6 +122,9 @@ export type PlannerMediaAction =
 
 export type AccountsAction = { type: 'SET_ACCOUNTS'; accounts: StoredAccount[] };
 
+// Empties the slices that hold the signed-in user's data (after a sign-out).
+export type ClearUserDataAction = { type: 'CLEAR_USER_DATA' };
+
 export type SessionAction = { type: 'SET_SESSION'; session: Partial<SessionConfig> };
 
 export type ConfigAction = { type: 'SET_CONFIG'; config: Partial<Config> };
@@ -136,6 +139,7 @@ export type AppAction =
   | UserPostsAction
   | PlannerMediaAction
   | AccountsAction
+  | ClearUserDataAction
   | SessionAction
   | ConfigAction
   | NotificationAction;

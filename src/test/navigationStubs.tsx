@@ -53,3 +53,13 @@ export function ScheduleStub() {
     />
   );
 }
+
+// The settings screen opens help pages from its switch alerts; the stub opens one directly.
+export function SettingsStub() {
+  return (
+    <PlaceholderScreen
+      title="Settings"
+      links={[{ label: 'Help', route: 'Guide', params: { name: 'profileNotListed' } }]}
+    />
+  );
+}

@@ -1,20 +1,30 @@
 // The demo profiles the Graph stand-in serves, with pictures drawn here so a local run shows real posts.
+import { analyticsProfiles } from './analyticsProfiles';
 import { encodePng, type Rgb } from './png';
+
+export type DemoChild = { id: string; media_type: 'IMAGE' | 'VIDEO'; picture: string };
 
 export type DemoPost = {
   id: string;
   media_type: 'IMAGE' | 'CAROUSEL_ALBUM' | 'VIDEO';
+  /** A file served under /graph/media: a drawn picture, or the demo clip for a video. */
   picture: string;
   caption: string;
   timestamp: string;
   like_count: number;
   comments_count: number;
+  children?: DemoChild[];
 };
 
 export type DemoProfile = {
   username: string;
   instagramId: string;
   followers_count: number;
+  follows_count?: number;
+  /** A picture under /graph/media. */
+  profilePicture?: string;
+  /** False for a personal profile, which business discovery does not find. */
+  discoverable?: boolean;
   posts: DemoPost[];
 };
 
@@ -76,7 +86,6 @@ function posts(prefix: string, count: number, start: number): DemoPost[] {
   });
 }
 
-// No video is served: nothing on this machine can encode one (no ffmpeg), so the demo posts are pictures.
 export const demoProfiles: DemoProfile[] = [
   {
     username: 'kelu.demo',
@@ -90,7 +99,13 @@ export const demoProfiles: DemoProfile[] = [
     followers_count: 5400,
     posts: posts('179002', 60, 3),
   },
+  ...analyticsProfiles(),
 ];
+
+/** The address path of a profile's picture under the stand-in's media folder. */
+export function profilePicture(profile: DemoProfile): string {
+  return profile.profilePicture ?? profile.posts[0]?.picture ?? 'demo-0.png';
+}
 
 /** The pictures by file name, drawn once. */
 export function drawDemoPictures(): Map<string, Buffer> {

@@ -1,9 +1,22 @@
 // The Graph API stand-in: Instagram's API under /graph/instagram and Facebook's under /graph/facebook
 // (the app's instagramGraphBaseUrl and facebookGraphBaseUrl), serving the demo profiles and their
 // pictures under /graph/media. Posts published through `publish` are listed first in the profile's media.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type DemoPost, type DemoProfile, demoProfiles, drawDemoPictures } from './demoProfiles';
+import { demoClipFile } from './analyticsProfiles';
+import {
+  type DemoChild,
+  type DemoPost,
+  type DemoProfile,
+  demoProfiles,
+  drawDemoPictures,
+} from './demoProfiles';
+import { type DemoFacebookUser, demoFacebookUsers } from './facebookUsers';
+import type { LoginTokens } from './loginTokens';
+import { registerMediaInsights } from './mediaInsights';
 import { createGraphPublications, type GraphPublications, type PublishedFile } from './publications';
 
 export type GraphStandInOptions = {
@@ -13,6 +26,9 @@ export type GraphStandInOptions = {
   /** Page size of Instagram's "/me/media" (the service's default). */
   instagramPageSize?: number;
   publications?: GraphPublications;
+  /** Tokens of the login-page stand-ins: they name their profile or Facebook user. */
+  loginTokens?: LoginTokens;
+  facebookUsers?: DemoFacebookUser[];
 };
 
 export type PublishRequest = {
@@ -65,8 +81,14 @@ function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
+export const mediaUrlOf = (request: FastifyRequest, file: string): string =>
+  `${origin(request)}/graph/media/${file}`;
+
+// The short clip every demo video plays, made once by scripts/make-demo-clip.ts.
+const demoClipPath = path.join(__dirname, '..', '..', 'media', demoClipFile);
+
 // Only the fields asked for, plus the id, as the Graph API answers.
-function mediaElement(
+export function mediaElement(
   request: FastifyRequest,
   profile: DemoProfile,
   post: DemoPost,
@@ -75,13 +97,14 @@ function mediaElement(
   const all: Record<string, unknown> = {
     id: post.id,
     media_type: post.media_type,
-    media_url: `${origin(request)}/graph/media/${post.picture}`,
+    media_url: mediaUrlOf(request, post.picture),
     permalink: permalinkOf(post),
     caption: post.caption,
     timestamp: post.timestamp,
     like_count: post.like_count,
     comments_count: post.comments_count,
     username: profile.username,
+    owner: { id: profile.instagramId },
   };
   return Object.fromEntries(
     Object.entries(all).filter(([field]) => field === 'id' || fields.includes(field)),
@@ -100,7 +123,8 @@ function page<T>(items: readonly T[], offset: number, size: number) {
 
 // "business_discovery.username(NAME){followers_count,media.after(C).limit(50){media_type,...}}"
 const discoveryPattern = /^business_discovery\.username\(([A-Za-z0-9._]{1,30})\)\{(.*)\}$/;
-const mediaPattern = /(?:^|,)media(?:\.after\(([^)]*)\))?(?:\.limit\((\d+)\))?(?:\{([^}]*)\})?/;
+const mediaPattern =
+  /(?:^|,)\s*media(?![A-Za-z_])(?:\.after\(([^)]*)\))?(?:\.limit\((\d+)\))?(?:\{([^}]*)\})?/;
 
 function topLevelFields(inner: string): string[] {
   let depth = 0;
@@ -115,17 +139,38 @@ function topLevelFields(inner: string): string[] {
     } else current += character;
   }
   if (current !== '') fields.push(current);
-  return fields.map((field) => field.split(/[.{(]/)[0] ?? '');
+  return fields.map((field) => (field.split(/[.{(]/)[0] ?? '').trim());
 }
+
+// Field lists may carry blanks after their commas.
+const fieldList = (text: string): string[] => text.split(',').map((field) => field.trim());
 
 export function registerGraphStandIn(app: FastifyInstance, options: GraphStandInOptions = {}): GraphStandIn {
   const profiles = options.profiles ?? demoProfiles;
   const pageSize = options.instagramPageSize ?? 4;
   const pictures = drawDemoPictures();
+  const clip = fs.existsSync(demoClipPath) ? fs.readFileSync(demoClipPath) : undefined;
   const publications = options.publications ?? createGraphPublications();
+  const facebookUsers = options.facebookUsers ?? demoFacebookUsers;
+  const byName = (username: string | undefined) => profiles.find((profile) => profile.username === username);
+  // A token of the login stand-ins belongs to its profile (or the Facebook user's first one); any other
+  // token to the profile it names, else the first.
+  const grantedProfile = (token: string): DemoProfile | undefined => {
+    const grant = options.loginTokens?.find(token);
+    if (grant?.kind === 'instagram') return byName(grant.username);
+    if (grant?.kind === 'facebook') {
+      const user = facebookUsers.find((entry) => entry.id === grant.userId);
+      return byName(user?.pages[0]?.instagram) ?? profiles.find((profile) => profile.discoverable !== false);
+    }
+    return undefined;
+  };
   const profileForToken =
     options.profileForToken ??
-    ((token: string) => profiles.find((profile) => token.includes(profile.username)) ?? profiles[0] ?? null);
+    ((token: string) =>
+      grantedProfile(token) ??
+      profiles.find((profile) => token.includes(profile.username)) ??
+      profiles[0] ??
+      null);
   const postsOf = (profile: DemoProfile): DemoPost[] => [
     ...publications.postsOf(profile.username),
     ...profile.posts,
@@ -160,6 +205,9 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
     if (picture !== undefined) {
       return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(picture);
     }
+    if (file === demoClipFile && clip !== undefined) {
+      return reply.type('video/webm').header('Cache-Control', 'public, max-age=3600').send(clip);
+    }
     const published = publications.file(file);
     if (published === undefined) return reply.code(404).send({ message: 'Not found' });
     return reply
@@ -174,7 +222,7 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
     const query = request.query as Record<string, string | undefined>;
     const offset = offsetOf(query.after);
     if (offset < 0) return graphError(reply, 400, 'Invalid after cursor', 100);
-    const fields = (query.fields ?? 'id').split(',');
+    const fields = fieldList(query.fields ?? 'id');
     const { data, paging } = page(postsOf(profile), offset, pageSize);
     return {
       data: data.map((post) => mediaElement(request, profile, post, fields)),
@@ -191,11 +239,43 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
     return { access_token: query.access_token, token_type: 'bearer', expires_in: refreshedTokenSeconds };
   });
 
+  // The Facebook user a login token belongs to.
+  const facebookMe = async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = (request.query as Record<string, unknown>).access_token;
+    const grant = typeof token === 'string' ? options.loginTokens?.facebook(token) : undefined;
+    const user = facebookUsers.find((entry) => entry.id === grant?.userId);
+    if (user === undefined) return graphError(reply, 400, 'Invalid OAuth access token.', 190);
+    return { id: user.id, name: user.name };
+  };
+  app.get('/graph/facebook/me', facebookMe);
+  app.get('/graph/facebook/v10.0/me', facebookMe);
+
+  const media = registerMediaInsights(app, {
+    find: (id) => findMedia(id),
+    tokenOwner,
+    graphError,
+    element: mediaElement,
+    mediaUrl: mediaUrlOf,
+  });
+
+  function findMedia(id: string): { profile: DemoProfile; post: DemoPost; child?: DemoChild } | undefined {
+    for (const profile of profiles) {
+      for (const post of postsOf(profile)) {
+        if (post.id === id) return { profile, post };
+        const child = post.children?.find((slide) => slide.id === id);
+        if (child !== undefined) return { profile, post, child };
+      }
+    }
+    return undefined;
+  }
+
   app.get('/graph/facebook/:version/:instagramId', async (request, reply) => {
     const { version, instagramId } = request.params as { version: string; instagramId: string };
     if (version !== 'v3.2' && version !== 'v10.0')
       return graphError(reply, 400, 'Unknown path components', 2500);
     if (tokenOwner(request, reply) === null) return reply;
+    if (version === 'v10.0' && findMedia(instagramId) !== undefined)
+      return media.fields(request, reply, instagramId);
     // The caller's own business id; the stand-in answers for any id of the right form.
     if (!/^\d{1,32}$/.test(instagramId)) {
       return graphError(
@@ -212,21 +292,32 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
     const [, username = '', inner = ''] = discovery;
     const target = profiles.find((profile) => profile.username === username);
     if (target === undefined) {
-      return graphError(reply, 400, `Invalid user id: cannot find a business account named ${username}`, 110);
+      return graphError(reply, 404, `Invalid user id: cannot find a business account named ${username}`, 110);
+    }
+    if (target.discoverable === false) {
+      return graphError(
+        reply,
+        400,
+        `Cannot query users who are not business or creator accounts: ${username}`,
+        110,
+      );
     }
     const record: Record<string, unknown> = { id: target.instagramId };
     const fields = topLevelFields(inner);
     if (fields.includes('username')) record.username = target.username;
     if (fields.includes('followers_count')) record.followers_count = target.followers_count;
+    if (fields.includes('follows_count')) record.follows_count = target.follows_count ?? 0;
     if (fields.includes('media_count')) record.media_count = postsOf(target).length;
-    const media = mediaPattern.exec(inner);
-    if (fields.includes('media') && media !== null) {
-      const [, after, limit, mediaFields = 'id'] = media;
+    if (fields.includes('profile_picture_url') && target.profilePicture !== undefined)
+      record.profile_picture_url = mediaUrlOf(request, target.profilePicture);
+    const mediaList = mediaPattern.exec(inner);
+    if (fields.includes('media') && mediaList !== null) {
+      const [, after, limit, mediaFields = 'id'] = mediaList;
       const offset = offsetOf(after);
       if (offset < 0) return graphError(reply, 400, 'Invalid after cursor', 100);
       const { data, paging } = page(postsOf(target), offset, Math.min(Number(limit ?? 25), 100));
       record.media = {
-        data: data.map((post) => mediaElement(request, target, post, mediaFields.split(','))),
+        data: data.map((post) => mediaElement(request, target, post, fieldList(mediaFields))),
         ...(paging === undefined ? {} : { paging }),
       };
     }

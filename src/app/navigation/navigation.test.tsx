@@ -13,6 +13,9 @@ jest.mock('#/screens/planner/PlannerScreen', () => ({
 jest.mock('#/screens/planner/CalendarScreen', () => ({
   CalendarScreen: jest.requireActual('#/test/navigationStubs').CalendarStub,
 }));
+jest.mock('#/screens/settings/SettingsScreen', () => ({
+  SettingsScreen: jest.requireActual('#/test/navigationStubs').SettingsStub,
+}));
 jest.mock('#/screens/planner/ScheduleScreen', () => ({
   ScheduleScreen: jest.requireActual('#/test/navigationStubs').ScheduleStub,
 }));

@@ -13,11 +13,24 @@ async function mount(props: Partial<FilteredImageProps> = {}, gpu = new FakeGpu(
   const ref = createRef<FilteredImageHandle>();
   const element = (overrides: Partial<FilteredImageProps>) => (
     <GpuProvider value={gpu}>
-      <FilteredImage ref={ref} uri={photo} filterName="D100" width={60} height={60} {...props} {...overrides} />
+      <FilteredImage
+        ref={ref}
+        uri={photo}
+        filterName="D100"
+        width={60}
+        height={60}
+        {...props}
+        {...overrides}
+      />
     </GpuProvider>
   );
   const screen = await render(element({}));
-  return { gpu, ref, screen, rerender: (overrides: Partial<FilteredImageProps>) => screen.rerender(element(overrides)) };
+  return {
+    gpu,
+    ref,
+    screen,
+    rerender: (overrides: Partial<FilteredImageProps>) => screen.rerender(element(overrides)),
+  };
 }
 
 const lastTree = (gpu: FakeGpu): ShaderNode => {
@@ -70,7 +83,9 @@ describe('FilteredImage', () => {
 
   it('captures the surface to a JPEG file of the surface', async () => {
     const { ref } = await mount();
-    await expect(ref.current!.captureCanvas()).resolves.toMatchObject({ uri: expect.stringMatching(/\.jpg$/) });
+    await expect(ref.current!.captureCanvas()).resolves.toMatchObject({
+      uri: expect.stringMatching(/\.jpg$/),
+    });
   });
 
   it('passes on a failed snapshot', async () => {
@@ -83,7 +98,11 @@ describe('FilteredImage', () => {
   test.each<[string, (view: Awaited<ReturnType<typeof mount>>) => Promise<void>, number]>([
     ['still shown: reported', async () => {}, 1],
     ['unmounted while loading: not reported', async ({ screen }) => screen.unmount(), 0],
-    ['replaced by a newer draw: only the newer one is reported', async ({ rerender }) => rerender({ amount: 0.9 }), 1],
+    [
+      'replaced by a newer draw: only the newer one is reported',
+      async ({ rerender }) => rerender({ amount: 0.9 }),
+      1,
+    ],
   ])('a failed draw, %s', async (_case, then, reports) => {
     const gpu = new FakeGpu();
     let fail: (error: Error) => void = () => {};

@@ -42,5 +42,14 @@ export function FilteredImage({
     [uri, filterName, width, height, zoom, strength],
   );
   useImperativeHandle(ref, () => ({ captureCanvas: () => captureCanvas(surface.current) }), []);
-  return <GpuSurfaceView ref={surface} node={node} width={width} height={height} onError={onError} testID={testID} />;
+  return (
+    <GpuSurfaceView
+      ref={surface}
+      node={node}
+      width={width}
+      height={height}
+      onError={onError}
+      testID={testID}
+    />
+  );
 }

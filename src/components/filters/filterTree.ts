@@ -13,6 +13,13 @@ export type FilterTreeInputs = {
   readonly amount?: number;
 };
 
-export function filterTree({ uri, filterName, width, height, zoom = 1, amount }: FilterTreeInputs): ShaderNode {
+export function filterTree({
+  uri,
+  filterName,
+  width,
+  height,
+  zoom = 1,
+  amount,
+}: FilterTreeInputs): ShaderNode {
   return presetNamed(filterName).build(ImageNode({ uri, zoom }), { originalUri: uri, amount, width, height });
 }

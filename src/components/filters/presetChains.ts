@@ -15,7 +15,12 @@ export type ChainStep =
       readonly contrast: number;
       readonly saturation: number;
     }
-  | { readonly kind: ToneKind; readonly redShift: number; readonly greenShift: number; readonly blueShift: number };
+  | {
+      readonly kind: ToneKind;
+      readonly redShift: number;
+      readonly greenShift: number;
+      readonly blueShift: number;
+    };
 
 const sharpen = (value: number): ChainStep => ({ kind: 'Sharpen', sharpen: value });
 const hue = (value: number): ChainStep => ({ kind: 'Hue', hue: value });
@@ -30,7 +35,12 @@ const bcs = (brightness: number, contrast: number, saturation: number): ChainSte
 });
 const tone =
   (kind: ToneKind) =>
-  (redShift: number, greenShift: number, blueShift: number): ChainStep => ({ kind, redShift, greenShift, blueShift });
+  (redShift: number, greenShift: number, blueShift: number): ChainStep => ({
+    kind,
+    redShift,
+    greenShift,
+    blueShift,
+  });
 const shadows = tone('Shadows');
 const midtones = tone('Midtones');
 const highlights = tone('Highlights');
@@ -39,7 +49,12 @@ const colorBalance = tone('ColorBalance');
 // Matrix rows: output r, g, b, a as weights of input r, g, b, a.
 const zero = [0, 0, 0, 0] as const;
 const alpha = [0, 0, 0, 1] as const;
-const rows = (r: MatrixRows[0], g: MatrixRows[1], b: MatrixRows[2], a: MatrixRows[3] = alpha): MatrixRows => [r, g, b, a];
+const rows = (r: MatrixRows[0], g: MatrixRows[1], b: MatrixRows[2], a: MatrixRows[3] = alpha): MatrixRows => [
+  r,
+  g,
+  b,
+  a,
+];
 const sepia = (value: number, b: MatrixRows, a: MatrixRows = identityRows): ChainStep => ({
   kind: 'Sepia',
   sepia: value,
@@ -70,7 +85,14 @@ export const sepiaPairs = {
 };
 
 export const filterChains = {
-  D100: [sharpen(0.1), hue(0.05), saturate(6000), midtones(0.05, 0.05, 0.1), shadows(0, 0.1, 0.25), bcs(1, 1.2, 1)],
+  D100: [
+    sharpen(0.1),
+    hue(0.05),
+    saturate(6000),
+    midtones(0.05, 0.05, 0.1),
+    shadows(0, 0.1, 0.25),
+    bcs(1, 1.2, 1),
+  ],
   D200: [
     sepiaPairs.D200,
     negative(0.05),
@@ -82,13 +104,56 @@ export const filterChains = {
     shadows(0, 0.1, 0.25),
     bcs(1, 1.2, 1.3),
   ],
-  D300: [sepiaPairs.D300, sharpen(0.05), saturate(8000), shadows(-0.1, 0, 0), colorBalance(0.05, 0, -0.05), bcs(1.1, 1.1, 1.3)],
-  D400: [negative(-0.03), sharpen(0.1), saturate(6000), midtones(-0.05, -0.05, -0.1), shadows(-0.05, 0.05, -0.15), bcs(1.1, 1.2, 1)],
-  D500: [sepiaPairs.D500, sharpen(0.1), hue(0.05), saturate(5000), highlights(-0.2, 0, 0), shadows(0, 0, 0.2), bcs(1, 1.1, 1)],
+  D300: [
+    sepiaPairs.D300,
+    sharpen(0.05),
+    saturate(8000),
+    shadows(-0.1, 0, 0),
+    colorBalance(0.05, 0, -0.05),
+    bcs(1.1, 1.1, 1.3),
+  ],
+  D400: [
+    negative(-0.03),
+    sharpen(0.1),
+    saturate(6000),
+    midtones(-0.05, -0.05, -0.1),
+    shadows(-0.05, 0.05, -0.15),
+    bcs(1.1, 1.2, 1),
+  ],
+  D500: [
+    sepiaPairs.D500,
+    sharpen(0.1),
+    hue(0.05),
+    saturate(5000),
+    highlights(-0.2, 0, 0),
+    shadows(0, 0, 0.2),
+    bcs(1, 1.1, 1),
+  ],
   D600: [sepiaPairs.D600, negative(-0.05), sharpen(0.2), midtones(0, 0, -0.2), bcs(1, 1.05, 1.05)],
-  D700: [sepiaPairs.D700, sharpen(0.1), hue(0.1), saturate(10000), midtones(0.01, 0, 0.01), shadows(0.1, 0, 0.1), bcs(1.3, 1.1, 1)],
-  D800: [sepiaPairs.D800, sharpen(0.05), saturate(8000), midtones(0, 0, 0.2), colorBalance(0, 0, -0.2), bcs(1.3, 1.1, 1.1)],
-  D900: [saturate(9000), highlights(1, 0.1, 0.1), midtones(0, 0, -0.1), shadows(-0.1, -0.11, -0.1), bcs(1, 0.9, 0)],
+  D700: [
+    sepiaPairs.D700,
+    sharpen(0.1),
+    hue(0.1),
+    saturate(10000),
+    midtones(0.01, 0, 0.01),
+    shadows(0.1, 0, 0.1),
+    bcs(1.3, 1.1, 1),
+  ],
+  D800: [
+    sepiaPairs.D800,
+    sharpen(0.05),
+    saturate(8000),
+    midtones(0, 0, 0.2),
+    colorBalance(0, 0, -0.2),
+    bcs(1.3, 1.1, 1.1),
+  ],
+  D900: [
+    saturate(9000),
+    highlights(1, 0.1, 0.1),
+    midtones(0, 0, -0.1),
+    shadows(-0.1, -0.11, -0.1),
+    bcs(1, 0.9, 0),
+  ],
   M100: [highlights(0, 0.1, 0.1), midtones(0, 0.1, 0.1), bcs(1, 1, 1.3)],
   M200: [sepiaPairs.M200, highlights(0, 0.1, 0.1), midtones(0, 0.1, 0.1), bcs(1, 1, 1.3)],
   M300: [sharpen(0.1), highlights(0, 0.1, 0.1), shadows(0, -0.05, -0.05), bcs(1, 1, 1.1)],
@@ -145,7 +210,13 @@ export const filterChains = {
     shadows(0, -0.1, 0),
     bcs(1, 1.1, 0.7),
   ],
-  O900: [sharpen(0.1), sharpen(-0.2), highlights(-0.05, -0.05, -0.05), shadows(-0.1, -0.05, -0.1), bcs(1.08, 1, 0.1)],
+  O900: [
+    sharpen(0.1),
+    sharpen(-0.2),
+    highlights(-0.05, -0.05, -0.05),
+    shadows(-0.1, -0.05, -0.1),
+    bcs(1.08, 1, 0.1),
+  ],
 } satisfies Record<string, readonly ChainStep[]>;
 
 export type LetteredPresetName = keyof typeof filterChains;

@@ -36,15 +36,27 @@ function chain(tree: ShaderNode): ShaderNode[] {
   return nodes;
 }
 
-const keys = (tree: ShaderNode) => chain(tree).map((node) => node.shader.key).reverse();
+const keys = (tree: ShaderNode) =>
+  chain(tree)
+    .map((node) => node.shader.key)
+    .reverse();
 
 // A 4 × 3 photo of colour patches, rows from the bottom.
 function patchPhoto(): RefPicture {
   const photo = blankPicture(4, 3);
   const colours = [
-    [0.9, 0.1, 0.1], [0.1, 0.8, 0.2], [0.2, 0.3, 0.9], [1, 1, 1],
-    [0, 0, 0], [0.5, 0.5, 0.5], [0.8, 0.7, 0.2], [0.3, 0.6, 0.7],
-    [0.25, 0.25, 0.25], [0.75, 0.75, 0.75], [0.6, 0.2, 0.7], [0.05, 0.1, 0.02],
+    [0.9, 0.1, 0.1],
+    [0.1, 0.8, 0.2],
+    [0.2, 0.3, 0.9],
+    [1, 1, 1],
+    [0, 0, 0],
+    [0.5, 0.5, 0.5],
+    [0.8, 0.7, 0.2],
+    [0.3, 0.6, 0.7],
+    [0.25, 0.25, 0.25],
+    [0.75, 0.75, 0.75],
+    [0.6, 0.2, 0.7],
+    [0.05, 0.1, 0.02],
   ];
   colours.forEach(([r, g, b], i) => setPixel(photo, i % 4, Math.floor(i / 4), [r!, g!, b!, 1]));
   return photo;
@@ -54,7 +66,13 @@ const photo = patchPhoto();
 const pictures = (picture: PictureFile) => ('file' in picture ? photo : inkwellPicture());
 const draw = (name: string, options: { amount?: number; width?: number; height?: number } = {}) =>
   renderReference(
-    filterTree({ uri: 'file:///photo.jpg', filterName: name, width: options.width ?? 4, height: options.height ?? 3, amount: options.amount }),
+    filterTree({
+      uri: 'file:///photo.jpg',
+      filterName: name,
+      width: options.width ?? 4,
+      height: options.height ?? 3,
+      amount: options.amount,
+    }),
     4,
     3,
     pictures,
@@ -70,32 +88,47 @@ describe('filterPresets', () => {
     expect(filterNames).toHaveLength(28);
     expect(Object.keys(filterPresets).sort()).toEqual([...filterNames].sort());
     expect(filterNames.slice(0, 2)).toEqual(['Original', 'D100']);
-    expect(filterPacks[2].names).toEqual(['O100', 'O200', 'O300', 'O400', 'O500', 'O600', 'O700', 'O800', 'O900']);
-  });
-
-  it('draws Original as the fitted photo and nothing else', () => {
-    expect(keys(filterTree({ uri: 'a', filterName: 'Original', width: 60, height: 60, amount: 0.3 }))).toEqual([
-      'ImageNode',
-      'Original',
+    expect(filterPacks[2].names).toEqual([
+      'O100',
+      'O200',
+      'O300',
+      'O400',
+      'O500',
+      'O600',
+      'O700',
+      'O800',
+      'O900',
     ]);
   });
 
-  test.each(filterNames.filter((name) => name !== 'Original'))('%s resolves to known nodes ending in Amount', (name) => {
-    const tree = filterTree({ uri: 'file:///p.jpg', filterName: name, width: 60, height: 80 });
-    const nodes = keys(tree);
-    expect(nodes[0]).toBe('ImageNode');
-    expect(nodes.at(-1)).toBe('Amount');
-    expect(nodes.length).toBe(filterChains[name as keyof typeof filterChains].length + 2);
-    nodes.forEach((key) => expect(knownKeys.has(key)).toBe(true));
-    expect(tree.inputs).toMatchObject({ amount: 1, original: { file: 'file:///p.jpg' } });
-    chain(tree)
-      .filter((node) => node.shader.key === 'Sharpen')
-      .forEach((node) => expect(node.inputs).toMatchObject({ width: 60, height: 80 }));
+  it('draws Original as the fitted photo and nothing else', () => {
+    expect(
+      keys(filterTree({ uri: 'a', filterName: 'Original', width: 60, height: 60, amount: 0.3 })),
+    ).toEqual(['ImageNode', 'Original']);
   });
+
+  test.each(filterNames.filter((name) => name !== 'Original'))(
+    '%s resolves to known nodes ending in Amount',
+    (name) => {
+      const tree = filterTree({ uri: 'file:///p.jpg', filterName: name, width: 60, height: 80 });
+      const nodes = keys(tree);
+      expect(nodes[0]).toBe('ImageNode');
+      expect(nodes.at(-1)).toBe('Amount');
+      expect(nodes.length).toBe(filterChains[name as keyof typeof filterChains].length + 2);
+      nodes.forEach((key) => expect(knownKeys.has(key)).toBe(true));
+      expect(tree.inputs).toMatchObject({ amount: 1, original: { file: 'file:///p.jpg' } });
+      chain(tree)
+        .filter((node) => node.shader.key === 'Sharpen')
+        .forEach((node) => expect(node.inputs).toMatchObject({ width: 60, height: 80 }));
+    },
+  );
 
   it('draws an unknown name as Original', () => {
     expect(presetNamed('Valencia')).toBe(filterPresets.Original);
-    expect(keys(filterTree({ uri: 'a', filterName: 'Valencia', width: 1, height: 1 }))).toEqual(['ImageNode', 'Original']);
+    expect(keys(filterTree({ uri: 'a', filterName: 'Valencia', width: 1, height: 1 }))).toEqual([
+      'ImageNode',
+      'Original',
+    ]);
   });
 
   it('gives O900 two sharpen passes, 0.1 then -0.2, and O500 the lookup first', () => {
@@ -103,7 +136,9 @@ describe('filterPresets', () => {
     expect(o900.filter((n) => n.shader.key === 'Sharpen').map((n) => n.inputs.sharpen)).toEqual([0.1, -0.2]);
     const o500 = keys(filterTree({ uri: 'a', filterName: 'O500', width: 9, height: 9 }));
     expect(o500.slice(0, 3)).toEqual(['ImageNode', 'Texture', 'Sepia']);
-    const readers = filterNames.filter((name) => keys(filterTree({ uri: 'a', filterName: name, width: 9, height: 9 })).includes('Texture'));
+    const readers = filterNames.filter((name) =>
+      keys(filterTree({ uri: 'a', filterName: name, width: 9, height: 9 })).includes('Texture'),
+    );
     expect(readers).toEqual(['O500']);
   });
 });
@@ -130,17 +165,26 @@ describe('presets drawn by the reference', () => {
   });
 
   const withoutSharpen = ['D900', 'M100', 'M200', 'M400', 'M500', 'O300'];
-  test.each(filterNames.filter((name) => name !== 'Original'))('%s depends on the layout size only if it sharpens', (name) => {
-    const difference = maxDifference(draw(name, { width: 4, height: 3 }), draw(name, { width: 40, height: 30 }));
-    if (withoutSharpen.includes(name)) expect(difference).toBe(0);
-    else expect(difference).toBeGreaterThan(0);
-  });
+  test.each(filterNames.filter((name) => name !== 'Original'))(
+    '%s depends on the layout size only if it sharpens',
+    (name) => {
+      const difference = maxDifference(
+        draw(name, { width: 4, height: 3 }),
+        draw(name, { width: 40, height: 30 }),
+      );
+      if (withoutSharpen.includes(name)) expect(difference).toBe(0);
+      else expect(difference).toBeGreaterThan(0);
+    },
+  );
 
   it('Sharpen leaves a flat picture flat and opaque', () => {
     const flat = blankPicture(3, 3);
     for (let i = 0; i < 9; i += 1) setPixel(flat, i % 3, Math.floor(i / 3), [0.3, 0.6, 0.2, 0.5]);
     const sharpened = renderReference(
-      { shader: { key: 'Sharpen', fragment: '' }, inputs: { t: { file: 'flat' }, sharpen: 5, width: 3, height: 3 } },
+      {
+        shader: { key: 'Sharpen', fragment: '' },
+        inputs: { t: { file: 'flat' }, sharpen: 5, width: 3, height: 3 },
+      },
       3,
       3,
       () => flat,

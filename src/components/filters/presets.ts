@@ -30,7 +30,10 @@ export type FilterPreset = {
 };
 
 export const filterPacks = [
-  { title: 'Default', names: ['Original', 'D100', 'D200', 'D300', 'D400', 'D500', 'D600', 'D700', 'D800', 'D900'] },
+  {
+    title: 'Default',
+    names: ['Original', 'D100', 'D200', 'D300', 'D400', 'D500', 'D600', 'D700', 'D800', 'D900'],
+  },
   { title: 'Minimal', names: ['M100', 'M200', 'M300', 'M400', 'M500', 'M600', 'M700', 'M800', 'M900'] },
   { title: 'Outdoor', names: ['O100', 'O200', 'O300', 'O400', 'O500', 'O600', 'O700', 'O800', 'O900'] },
 ] as const;
@@ -59,7 +62,11 @@ function applyStep(input: ShaderNode, step: ChainStep, { width, height }: Preset
 }
 
 /** Runs the chain in turn over the input picture and ends it with the strength node. */
-export function filterChain(steps: readonly ChainStep[], input: ShaderNode, inputs: PresetInputs): ShaderNode {
+export function filterChain(
+  steps: readonly ChainStep[],
+  input: ShaderNode,
+  inputs: PresetInputs,
+): ShaderNode {
   const filtered = steps.reduce((node, step) => applyStep(node, step, inputs), input);
   return amountNode(filtered, { amount: inputs.amount, originalUri: inputs.originalUri });
 }
@@ -71,7 +78,9 @@ function lettered(name: LetteredPresetName): FilterPreset {
 const original: FilterPreset = { name: 'Original', usesAmount: false, build: (input) => originalNode(input) };
 
 export const filterPresets: Readonly<Record<FilterName, FilterPreset>> = Object.fromEntries(
-  filterPacks.flatMap((pack) => pack.names).map((name) => [name, name === 'Original' ? original : lettered(name)]),
+  filterPacks
+    .flatMap((pack) => pack.names)
+    .map((name) => [name, name === 'Original' ? original : lettered(name)]),
 ) as Record<FilterName, FilterPreset>;
 
 export const filterNames: readonly FilterName[] = filterPacks.flatMap((pack) => pack.names);

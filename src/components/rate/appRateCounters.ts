@@ -1,15 +1,13 @@
 // The two stored counters of the rate-the-app prompt.
+import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import type { KeyValueStore } from '#/platform/storage/types';
 
-export const appRateCountKey = 'appRateCount';
-export const userHasRatedKey = 'userHasRated';
-
 export async function checkUserHasRated(storage: KeyValueStore): Promise<boolean> {
-  return (await storage.get(userHasRatedKey)) === 'true';
+  return readStored(storage, storedKeys.userHasRated);
 }
 
 export async function checkAppRateCount(storage: KeyValueStore): Promise<string> {
-  return (await storage.get(appRateCountKey)) ?? '0';
+  return readStored(storage, storedKeys.appRateCount);
 }
 
 // A count that is not a number starts again from 0, so the counter cannot stick.
@@ -22,12 +20,12 @@ export async function incrementAppRateCount(
   storage: KeyValueStore,
   count: string | number,
 ): Promise<boolean> {
-  await storage.set(appRateCountKey, String(countOf(count) + 1));
+  await writeStored(storage, storedKeys.appRateCount, String(countOf(count) + 1));
   return true;
 }
 
 export async function resetAppRateCount(storage: KeyValueStore): Promise<boolean> {
-  await storage.set(appRateCountKey, '0');
+  await writeStored(storage, storedKeys.appRateCount, '0');
   return true;
 }
 

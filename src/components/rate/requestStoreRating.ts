@@ -1,9 +1,9 @@
 import type { Platform } from '#/platform/types';
-import { isIOS, osName } from '#/env/device';
+import { isIOS } from '#/env/device';
 import { settings } from '#/env/settings';
-import { backendClient } from '#/data/backend';
+import { storedKeys, writeStored } from '#/data/storedKeys';
+import { reportAppRate } from '#/data/usageReports';
 
-import { userHasRatedKey } from './appRateCounters';
 
 export type StoreRatingPlatform = Pick<Platform, 'storeReview' | 'storage' | 'analytics' | 'auth' | 'http'>;
 
@@ -16,11 +16,8 @@ export async function requestStoreRating(platform: StoreRatingPlatform): Promise
     openStoreWhenUnavailable: true,
   });
   if (!success) return false;
-  await platform.storage.set(userHasRatedKey, 'true');
+  await writeStored(platform.storage, storedKeys.userHasRated, true);
   platform.analytics.trackEvent('app_rate');
-  backendClient(platform).report('/api/analytics/apprate', {
-    platform: osName,
-    uid: platform.auth.currentUser()?.uid ?? '',
-  });
+  reportAppRate(platform);
   return true;
 }

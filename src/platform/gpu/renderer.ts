@@ -19,13 +19,26 @@ export type PictureLoader = (picture: PictureSource) => Promise<LoadedPicture>;
 /** How intermediate pictures are stored: floating point where the device can render to it, else 8 bits. */
 export type TargetFormat = 'float16' | 'float32' | 'byte';
 
-export type RendererInfo = { readonly webgl2: boolean; readonly targets: TargetFormat };
+export type RendererInfo = {
+  readonly webgl2: boolean;
+  readonly targets: TargetFormat;
+  /** Milliseconds of one probe pass into each format that keeps values outside [0, 1]; empty when forced. */
+  readonly probeMs: Readonly<Partial<Record<TargetFormat, number>>>;
+};
+
+export type RendererOptions = {
+  /** Stores intermediate pictures in this format instead of the measured one (tests and benchmarks). */
+  readonly targets?: TargetFormat;
+  readonly now?: () => number;
+};
 
 type Texture = { readonly texture: WebGLTexture; readonly width: number; readonly height: number };
 
+type Format = { readonly name: TargetFormat; readonly internal: number; readonly format: number; readonly type: number };
+
 type CachedPicture = { promise: Promise<Texture>; texture?: Texture; refs: number; disposed: boolean };
 
-type Target = Texture & { readonly framebuffer: WebGLFramebuffer };
+type Target = Texture & { readonly framebuffer: WebGLFramebuffer; sampling: number };
 
 type Program = {
   readonly program: WebGLProgram;
@@ -53,6 +66,16 @@ uniform sampler2D picture;
 varying vec2 uv;
 void main() { gl_FragColor = texture2D(picture, uv) * 0.25 + 0.25; }`;
 
+const probeNeighbours = `
+precision highp float;
+uniform sampler2D picture;
+varying vec2 uv;
+void main() {
+  vec2 d = vec2(1.5 / 256.0);
+  gl_FragColor = (texture2D(picture, uv - d) + texture2D(picture, uv + d)
+    + texture2D(picture, uv + vec2(d.x, -d.y)) + texture2D(picture, uv + vec2(-d.x, d.y))) * 0.25;
+}`;
+
 export const copyShader: ShaderProgram = {
   key: 'gpu.copy',
   fragment: `
@@ -76,11 +99,12 @@ export class ShaderRenderer {
   private readonly pictures = new Map<string, CachedPicture>();
   private readonly pool = new Map<string, Target[]>();
   private readonly quad: WebGLBuffer;
-  private format: { internal: number; format: number; type: number };
+  private format: Format;
 
   constructor(
     readonly gl: GL,
     private readonly loader: PictureLoader,
+    options: RendererOptions = {},
   ) {
     const quad = gl.createBuffer();
     if (!quad) throw new Error('The GPU could not create a buffer.');
@@ -89,9 +113,10 @@ export class ShaderRenderer {
     gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([0, 0, 1, 0, 0, 1, 1, 1]), gl.STATIC_DRAW);
     gl.disable(gl.BLEND);
     gl.disable(gl.DEPTH_TEST);
-    this.format = { internal: gl.RGBA, format: gl.RGBA, type: gl.UNSIGNED_BYTE };
-    const targets = this.chooseTargets();
-    this.info = { webgl2: isWebGL2(gl), targets };
+    this.format = { name: 'byte', internal: gl.RGBA, format: gl.RGBA, type: gl.UNSIGNED_BYTE };
+    const chosen = this.chooseTargets(options.targets, options.now ?? defaultNow);
+    this.format = chosen.format;
+    this.info = { webgl2: isWebGL2(gl), targets: chosen.format.name, probeMs: chosen.probeMs };
   }
 
   /** Loads (or reuses) every picture of the tree and holds them until `release`. */
@@ -133,12 +158,26 @@ export class ShaderRenderer {
 
   /** An 8-bit texture with a framebuffer, for results that outlive the next draw. */
   createByteTarget(width: number, height: number): Target {
-    return this.createTarget(width, height, { internal: this.gl.RGBA, format: this.gl.RGBA, type: this.gl.UNSIGNED_BYTE });
+    return this.createTarget(width, height, byteFormat(this.gl));
   }
 
   deleteTarget(target: Target): void {
     this.gl.deleteFramebuffer(target.framebuffer);
     this.gl.deleteTexture(target.texture);
+  }
+
+  /** The pooled intermediate pictures and their bytes. */
+  pooledTargets(): { count: number; bytes: number } {
+    const texel = { float32: 16, float16: 8, byte: 4 }[this.info.targets];
+    let count = 0;
+    let bytes = 0;
+    this.pool.forEach((targets) =>
+      targets.forEach((target) => {
+        count += 1;
+        bytes += target.width * target.height * texel;
+      }),
+    );
+    return { count, bytes };
   }
 
   /** Frees pooled intermediate pictures, e.g. after a screen with large surfaces closes. */
@@ -159,17 +198,40 @@ export class ShaderRenderer {
     this.gl.deleteBuffer(this.quad);
   }
 
+  // A chain alternates between two pooled targets: a node's inputs are drawn first, each into a target
+  // that no pending input holds, and handed back as soon as the node has read them.
   private drawNode(node: ShaderNode, width: number, height: number, output: WebGLFramebuffer | null): void {
-    const { gl } = this;
     const children = new Map<string, Target>();
     for (const [name, input] of Object.entries(node.inputs)) {
-      if (isPictureInput(input) && 'node' in input) {
-        const target = this.takeTarget(width, height);
-        this.drawNode(input.node, width, height, target.framebuffer);
-        children.set(name, target);
-      }
+      if (isPictureInput(input) && 'node' in input) children.set(name, this.drawToTarget(input.node, width, height));
     }
+    this.drawPass(node, children, width, height, output);
+    children.forEach((target) => this.giveBack(target));
+  }
+
+  private drawToTarget(node: ShaderNode, width: number, height: number): Target {
+    const children = new Map<string, Target>();
+    for (const [name, input] of Object.entries(node.inputs)) {
+      if (isPictureInput(input) && 'node' in input) children.set(name, this.drawToTarget(input.node, width, height));
+    }
+    const target = this.takeTarget(width, height);
+    this.drawPass(node, children, width, height, target.framebuffer);
+    children.forEach((child) => this.giveBack(child));
+    return target;
+  }
+
+  private drawPass(
+    node: ShaderNode,
+    children: ReadonlyMap<string, Target>,
+    width: number,
+    height: number,
+    output: WebGLFramebuffer | null,
+  ): void {
+    const { gl } = this;
     const program = this.program(node.shader);
+    // Inputs of the surface's own size are read at the point being drawn: nearest sampling gives the same
+    // texel for less work, unless the shader also reads between pixels.
+    const sampling = node.shader.samplesNeighbours ? gl.LINEAR : gl.NEAREST;
     gl.bindFramebuffer(gl.FRAMEBUFFER, output);
     gl.viewport(0, 0, width, height);
     gl.useProgram(program.program);
@@ -182,10 +244,15 @@ export class ShaderRenderer {
       } else if (Array.isArray(input)) {
         this.setVector(location, name, input);
       } else if (isPictureInput(input)) {
-        const texture = 'node' in input ? children.get(name) : this.loadedTexture(input);
+        const child = 'node' in input ? children.get(name) : undefined;
+        const texture = 'node' in input ? child : this.loadedTexture(input);
         if (!texture) throw new Error(`Picture "${name}" is not ready.`);
         gl.activeTexture(gl.TEXTURE0 + unit);
         gl.bindTexture(gl.TEXTURE_2D, texture.texture);
+        if (child && child.sampling !== sampling) {
+          setFilter(gl, sampling);
+          child.sampling = sampling;
+        }
         gl.uniform1i(location, unit);
         unit += 1;
       } else if ('aspectOf' in input) {
@@ -203,7 +270,6 @@ export class ShaderRenderer {
     gl.enableVertexAttribArray(0);
     gl.vertexAttribPointer(0, 2, gl.FLOAT, false, 0, 0);
     gl.drawArrays(gl.TRIANGLE_STRIP, 0, 4);
-    children.forEach((target) => this.giveBack(target));
   }
 
   private setVector(location: WebGLUniformLocation, name: string, values: readonly number[]): void {
@@ -335,7 +401,7 @@ export class ShaderRenderer {
     else this.pool.set(key, [target]);
   }
 
-  private createTarget(width: number, height: number, format: { internal: number; format: number; type: number }): Target {
+  private createTarget(width: number, height: number, format: Omit<Format, 'name'>): Target {
     const { gl } = this;
     const texture = gl.createTexture();
     const framebuffer = gl.createFramebuffer();
@@ -345,18 +411,43 @@ export class ShaderRenderer {
     setSampling(gl);
     gl.bindFramebuffer(gl.FRAMEBUFFER, framebuffer);
     gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, texture, 0);
-    return { texture, framebuffer, width, height };
+    return { texture, framebuffer, width, height, sampling: gl.LINEAR };
   }
 
-  /** Picks the first floating-point target that really keeps values outside [0, 1], by drawing and reading back. */
-  private chooseTargets(): TargetFormat {
+  /**
+   * Of the floating-point formats that really keep values outside [0, 1] (drawn and read back), takes the one
+   * whose pass is fastest on this device; 8 bits only when none does.
+   */
+  private chooseTargets(forced: TargetFormat | undefined, now: () => number) {
+    const candidates = this.floatCandidates();
+    if (forced) {
+      const format = forced === 'byte' ? byteFormat(this.gl) : candidates.find((c) => c.name === forced);
+      if (!format) throw new Error(`This GPU cannot store intermediate pictures as ${forced}.`);
+      return { format, probeMs: {} };
+    }
+    const probeMs: Partial<Record<TargetFormat, number>> = {};
+    let best: { format: Format; ms: number } | undefined;
+    for (const candidate of candidates) {
+      if (!this.keepsRange(candidate)) continue;
+      const ms = this.passTime(candidate, now);
+      probeMs[candidate.name] = ms;
+      // float32 doubles the memory of float16: it has to be clearly faster to be taken.
+      const factor = candidate.name === 'float32' ? 1.1 : 1;
+      if (!best || ms * factor < best.ms) best = { format: candidate, ms };
+    }
+    return { format: best?.format ?? byteFormat(this.gl), probeMs };
+  }
+
+  private floatCandidates(): Format[] {
     const { gl } = this;
-    const candidates: { name: TargetFormat; internal: number; format: number; type: number }[] = [];
+    const candidates: Format[] = [];
     if (isWebGL2(gl)) {
-      if (gl.getExtension('EXT_color_buffer_float') || gl.getExtension('EXT_color_buffer_half_float')) {
+      const float = gl.getExtension('EXT_color_buffer_float');
+      if (float || gl.getExtension('EXT_color_buffer_half_float')) {
         candidates.push({ name: 'float16', internal: gl.RGBA16F, format: gl.RGBA, type: gl.HALF_FLOAT });
       }
-      if (gl.getExtension('EXT_color_buffer_float') && gl.getExtension('OES_texture_float_linear')) {
+      // Sharpen reads between pixels, so a float32 target must filter linearly.
+      if (float && gl.getExtension('OES_texture_float_linear')) {
         candidates.push({ name: 'float32', internal: gl.RGBA32F, format: gl.RGBA, type: gl.FLOAT });
       }
     } else {
@@ -369,16 +460,74 @@ export class ShaderRenderer {
         candidates.push({ name: 'float32', internal: gl.RGBA, format: gl.RGBA, type: gl.FLOAT });
       }
     }
-    for (const candidate of candidates) {
-      if (this.keepsRange(candidate)) {
-        this.format = candidate;
-        return candidate.name;
-      }
-    }
-    return 'byte';
+    return candidates;
   }
 
-  private keepsRange(format: { internal: number; format: number; type: number }): boolean {
+  /**
+   * Milliseconds of a node pass into the format, measured on a short chain at 256 × 256 that alternates a
+   * same-pixel read (nearest) with a four-neighbour read (linear), best of two runs. Each run ends in a
+   * read-back through an 8-bit pixel (float targets cannot be read as bytes), so it waits for the GPU.
+   */
+  private passTime(format: Format, now: () => number): number {
+    const { gl } = this;
+    const size = 256;
+    const passes = 2;
+    const targets: Target[] = [];
+    const programs: Program[] = [];
+    try {
+      const a = this.createTarget(size, size, format);
+      targets.push(a);
+      const b = this.createTarget(size, size, format);
+      targets.push(b);
+      const pixel = this.createByteTarget(1, 1);
+      targets.push(pixel);
+      const copy = this.compile(copyShader);
+      programs.push(copy);
+      const neighbours = this.compile({ key: 'gpu.probe.neighbours', fragment: probeNeighbours });
+      programs.push(neighbours);
+      const probe = new Uint8Array(4);
+      const pass = (program: Program, filter: number, from: Target, to: Target) => {
+        gl.bindFramebuffer(gl.FRAMEBUFFER, to.framebuffer);
+        gl.viewport(0, 0, to.width, to.height);
+        gl.useProgram(program.program);
+        gl.activeTexture(gl.TEXTURE0);
+        gl.bindTexture(gl.TEXTURE_2D, from.texture);
+        setFilter(gl, filter);
+        const location = program.uniforms.get('picture');
+        if (location) gl.uniform1i(location, 0);
+        gl.bindBuffer(gl.ARRAY_BUFFER, this.quad);
+        gl.enableVertexAttribArray(0);
+        gl.vertexAttribPointer(0, 2, gl.FLOAT, false, 0, 0);
+        gl.drawArrays(gl.TRIANGLE_STRIP, 0, 4);
+      };
+      const chain = () => {
+        for (let i = 0; i < passes; i += 1) {
+          pass(i % 2 ? neighbours : copy, i % 2 ? gl.LINEAR : gl.NEAREST, i % 2 ? b : a, i % 2 ? a : b);
+        }
+        pass(copy, gl.NEAREST, a, pixel);
+        gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, probe);
+      };
+      chain();
+      let best = Infinity;
+      for (let run = 0; run < 2; run += 1) {
+        const started = now();
+        chain();
+        best = Math.min(best, (now() - started) / passes);
+      }
+      return gl.getError() === gl.NO_ERROR ? best : Infinity;
+    } catch {
+      return Infinity;
+    } finally {
+      programs.forEach(({ program }) => gl.deleteProgram(program));
+      targets.forEach((target) => this.deleteTarget(target));
+      gl.bindFramebuffer(gl.FRAMEBUFFER, null);
+      while (gl.getError() !== gl.NO_ERROR) {
+        // a failed probe leaves nothing behind
+      }
+    }
+  }
+
+  private keepsRange(format: Format): boolean {
     const { gl } = this;
     let floatTarget: Target | undefined;
     let byteTarget: Target | undefined;
@@ -424,9 +573,19 @@ export class ShaderRenderer {
   }
 }
 
+const defaultNow = (): number => globalThis.performance?.now() ?? Date.now();
+
+function byteFormat(gl: GL): Format {
+  return { name: 'byte', internal: gl.RGBA, format: gl.RGBA, type: gl.UNSIGNED_BYTE };
+}
+
+function setFilter(gl: GL, filter: number): void {
+  gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, filter);
+  gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, filter);
+}
+
 function setSampling(gl: GL): void {
-  gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.LINEAR);
-  gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, gl.LINEAR);
+  setFilter(gl, gl.LINEAR);
   gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
   gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
 }

@@ -6,6 +6,8 @@ export type ShaderProgram = {
   readonly fragment: string;
   /** GLSL ES 1.00 vertex stage; it gets `attribute vec2 position` over [0, 1]² with v upwards. */
   readonly vertex?: string;
+  /** Set when the program reads its node inputs between pixels too; they are then sampled linearly. */
+  readonly samplesNeighbours?: boolean;
 };
 
 /** A picture shipped with the app: a bundler asset id on the phone, an address on the web. */

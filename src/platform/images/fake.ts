@@ -63,4 +63,12 @@ export class FakeImageManipulator implements ImageManipulator {
     this.sizes.set(uri, size);
     return { uri, width: size.width, height: size.height };
   }
+
+  async sizeOf(source: string): Promise<Size> {
+    if (this.failure?.matches(source)) throw this.failure.error;
+    const key = isLocalPath(source) ? toPath(source) : source;
+    const exists = isLocalPath(source) ? this.files.files.has(key) : this.files.remote.has(key);
+    if (!exists) throw new Error(`File not found: ${source}`);
+    return { ...(this.sizes.get(key) ?? this.defaultSize) };
+  }
 }

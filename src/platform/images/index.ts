@@ -1,4 +1,5 @@
 import { ImageManipulator as ExpoImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Image } from 'react-native';
 
 import { isLocalPath, toFileUri } from '../files/paths';
 import type { FileSystem } from '../files/types';
@@ -35,6 +36,10 @@ export function createImageManipulator(_files?: FileSystem): ImageManipulator {
       const image = await context.renderAsync();
       const result = await image.saveAsync({ format: SaveFormat.JPEG, compress: options.quality ?? 1 });
       return { uri: result.uri, width: result.width, height: result.height };
+    },
+    async sizeOf(source) {
+      const { width, height } = await Image.getSize(isLocalPath(source) ? toFileUri(source) : source);
+      return { width, height };
     },
   } satisfies ImageManipulator;
   return manipulator;

@@ -58,6 +58,12 @@ export function createImageManipulator(files: FileSystem): ImageManipulator {
       await files.writeBytes(uri, bytes);
       return { uri, width: size.width, height: size.height };
     },
+    async sizeOf(source) {
+      const address = isLocalPath(source) ? await files.displayUri(source) : source;
+      if (address === null) throw new Error(`File not found: ${source}`);
+      const picture = await loadPicture(address);
+      return { width: picture.naturalWidth, height: picture.naturalHeight };
+    },
   } satisfies ImageManipulator;
   return manipulator;
 }

@@ -23,6 +23,8 @@ export type ImageResult = { uri: string; width: number; height: number };
 export interface ImageManipulator {
   /** `source` is a local file (path or "file://" URI) or a remote picture address. */
   manipulate(source: string, actions: readonly ImageAction[], options?: ImageOptions): Promise<ImageResult>;
+  /** The picture's own size in pixels, read from the file; fails when it cannot be read. */
+  sizeOf(source: string): Promise<Size>;
 }
 
 export class ImageCropError extends Error {

@@ -54,29 +54,6 @@ export async function writeJson(store: KeyValueStore, key: string, value: unknow
   await store.set(key, text);
 }
 
-export type Decoders<Docs> = { [K in keyof Docs]: Decoder<Docs[K]> };
-
-export type TypedStore<Docs> = {
-  read<K extends keyof Docs & string>(key: K): Promise<JsonDocument<Docs[K]>>;
-  readOr<K extends keyof Docs & string>(key: K, fallback: Docs[K]): Promise<Docs[K]>;
-  write<K extends keyof Docs & string>(key: K, value: Docs[K]): Promise<void>;
-  remove<K extends keyof Docs & string>(key: K): Promise<void>;
-};
-
-/** A store whose fixed keys always read as their own document type. */
-export function createTypedStore<Docs>(
-  store: KeyValueStore,
-  decoders: Decoders<Docs>,
-  onUnreadable?: (key: string, reason: string) => void,
-): TypedStore<Docs> {
-  return {
-    read: (key) => readJson(store, key, decoders[key]),
-    readOr: (key, fallback) => readJsonOr(store, key, decoders[key], fallback, onUnreadable),
-    write: (key, value) => writeJson(store, key, value),
-    remove: (key) => store.remove(key),
-  };
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

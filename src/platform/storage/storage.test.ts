@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeKeyValueStore } from './fake';
 import { createStorage } from './index';
-import { createTypedStore, isRecord, readJson, readJsonOr, writeJson } from './json';
+import { isRecord, readJson, readJsonOr, writeJson } from './json';
 import type { KeyValueStore } from './types';
 
 describe.each([
@@ -78,22 +78,6 @@ describe('JSON documents', () => {
     expect(store.entries.get('list')).toBe('[{"id":"a","scheduledDate":null}]');
     await expect(writeJson(store, 'nothing', undefined)).rejects.toThrow('without a JSON form');
     expect(store.entries.has('nothing')).toBe(false);
-  });
-
-  test('a typed store reads and writes each key as its own document type', async () => {
-    const store = new FakeKeyValueStore({ count: '"many"' });
-    const onUnreadable = jest.fn();
-    const typed = createTypedStore<{ flags: Flags; count: number }>(
-      store,
-      { flags: decodeFlags, count: (value) => (typeof value === 'number' ? value : undefined) },
-      onUnreadable,
-    );
-    await typed.write('flags', { seen: true });
-    expect(await typed.read('flags')).toEqual({ status: 'ok', value: { seen: true } });
-    expect(await typed.readOr('count', 0)).toBe(0);
-    expect(onUnreadable).toHaveBeenCalledWith('count', 'unexpected shape');
-    await typed.remove('flags');
-    expect(await typed.read('flags')).toEqual({ status: 'absent' });
   });
 
   test('a storage failure reaches the caller instead of reading as absent', async () => {

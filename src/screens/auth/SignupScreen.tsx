@@ -11,7 +11,7 @@ import { CheckBox } from '#/components/form/CheckBox';
 import { FormButton } from '#/components/form/FormButton';
 import { FormField } from '#/components/form/FormField';
 import { gradientColors } from '#/components/Gradient';
-import { backendClient } from '#/data/backend';
+import { registerUser } from '#/data/registration';
 import type { AuthUser } from '#/platform/auth/types';
 
 import { AuthCard } from './AuthCard';
@@ -63,7 +63,7 @@ export function SignupScreen() {
 
     try {
       // The new user is signed in already; the root moves on whether or not this succeeds.
-      await backendClient(platform).post('/api/users/register', {
+      await registerUser(platform, {
         uid: user.uid,
         email: user.email ?? trimmedEmail,
         subscribeToNewsletter,

@@ -33,6 +33,3 @@ export const introSlides: readonly IntroSlideContent[] = [
     icon: 'hash',
   },
 ];
-
-// Set once the intro has been finished; any non-empty text skips it.
-export const introShownKey = 'appIntroShown';

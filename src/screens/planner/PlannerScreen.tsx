@@ -14,14 +14,15 @@ import {
 import { osName } from '#/env/device';
 import { navigateTo } from '#/app/navigation/navigate';
 import type { AppRouteParams } from '#/app/navigation/routes';
-import { sendMobileErrorReport } from '#/app/mobileErrorReport';
+import { sendMobileErrorReport } from '#/data/mobileErrorReport';
+import { startReplaceOldAccountWithCode, wrongUsernameMessage } from '#/data/oldProfileLogin';
+import { startLoadSessionOptions } from '#/data/sessionOptions';
 import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { TabHeader } from '#/components/TabHeader';
 import { isDefaultAccount, type StoredAccount } from '#/data/account';
 import { startRemoveAccount, startSetDefaultAccount } from '#/data/accounts';
-import { backendClient } from '#/data/backend';
 import type { PickedMedia, PlannerMediaItem } from '#/data/plannerItem';
 import {
   startDeleteMedia,
@@ -32,8 +33,7 @@ import {
 import { startSetRefreshAccount } from '#/data/profileImport';
 import { isPickCancelled, type PickOptions } from '#/platform/picker/types';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { setSession } from '#/store/session';
-import type { NotificationState, SessionConfig } from '#/store/types';
+import type { NotificationState } from '#/store/types';
 
 import { DraggableGrid } from './planner/grid';
 import { AddMediaSheet } from './planner/AddMediaSheet';
@@ -48,7 +48,6 @@ import {
 } from './planner/notificationRouting';
 import { OldAccountSheet } from './planner/OldAccountSheet';
 import { openKeluInstagramProfile } from './planner/openKeluInstagramProfile';
-import { replaceOldAccountWithCode, wrongUsernameMessage } from './planner/oldAccountLogin';
 import { PlannerCell } from './planner/PlannerCell';
 import { tokenErrorRoute } from './planner/refreshRouting';
 import { useFirstTimeLinkOffer } from './planner/useFirstTimeLinkOffer';
@@ -83,12 +82,6 @@ type NotificationVariant = 'opening' | 'change';
 
 function providerOf(account: StoredAccount | undefined): string | undefined {
   return account !== undefined && 'provider' in account ? account.provider : undefined;
-}
-
-function sessionConfigOf(body: unknown): Partial<SessionConfig> {
-  if (typeof body !== 'object' || body === null || !('config' in body)) return {};
-  const config = (body as { config: unknown }).config;
-  return typeof config === 'object' && config !== null ? (config as Partial<SessionConfig>) : {};
 }
 
 export function PlannerScreen() {
@@ -208,15 +201,10 @@ export function PlannerScreen() {
   useEffect(() => {
     const start = opening.current;
     const sendSessionRequest = () => {
-      backendClient(platform)
-        .post('/api/initial')
-        .then((reply) => {
-          if (reply.status === 200) dispatch(setSession(sessionConfigOf(reply.body)));
-        })
-        .catch((error: unknown) => {
-          debugLog('The session options request failed', error);
-          sendMobileErrorReport(platform, error, screenName, 'session options request');
-        });
+      dispatch(startLoadSessionOptions()).catch((error: unknown) => {
+        debugLog('The session options request failed', error);
+        sendMobileErrorReport(platform, error, screenName, 'session options request');
+      });
     };
     if (providerOf(start.account) === 'unknown') setIsOldAccountModalOpen(true);
     later(5000, () => void platform.splash.hide().catch(() => undefined));
@@ -489,12 +477,8 @@ export function PlannerScreen() {
     platform.analytics.trackEvent('refactor_old_instagram_planner');
     setIsLoading(true);
     try {
-      const result = await replaceOldAccountWithCode(
-        platform,
-        dispatch,
-        code,
-        latest.current.account?.name,
-        latest.current.user.userId,
+      const result = await dispatch(
+        startReplaceOldAccountWithCode(code, latest.current.account?.name, latest.current.user.userId),
       );
       if (result.kind === 'wrongUser') {
         platform.alerts.alert(

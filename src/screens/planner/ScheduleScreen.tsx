@@ -24,7 +24,7 @@ import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { useAppRateCheck } from '#/components/rate/useAppRateCheck';
 import { TitleHeader } from '#/components/TitleHeader';
 import { activeAccount } from '#/data/account';
-import { backendClient } from '#/data/backend';
+import { registerPushToken } from '#/data/pushToken';
 import { plannerFilePath } from '#/data/plannerFiles';
 import {
   appendHashtags,
@@ -189,12 +189,7 @@ export function ScheduleScreen() {
         showCheckFailure(permissionRequired);
         return;
       }
-      if (!notificationAllowed) {
-        const fcmToken = await platform.push.getDeviceToken();
-        if (fcmToken !== '') {
-          await backendClient(platform).post('/api/users/notification-token', { fcmToken }, { signed: true });
-        }
-      }
+      if (!notificationAllowed) await registerPushToken(platform);
       if (live.current) openDatePicker();
     } catch (error) {
       report('schedule switch', error);

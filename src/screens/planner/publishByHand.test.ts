@@ -1,9 +1,12 @@
 import { FakeGallery } from '#/platform/gallery/fake';
 import { createFakePlatform } from '#/platform/fake';
 import { aCarouselChild, aCarouselItem, aPlannerItem } from '#/store/testBuilders';
+import { storedKeys } from '#/data/storedKeys';
 import { flushPromises } from '#/test/flush';
 
-import { instagramLibraryUrl, instagramWebHome, publishByHand, publishHintKey } from './publishByHand';
+import { instagramLibraryUrl, instagramWebHome, publishByHand } from './publishByHand';
+
+const publishHintKey = storedKeys.firstTimePublishHint.key;
 
 const folder = 'file:///documents/kelu';
 

@@ -4,6 +4,7 @@ import { osName } from '#/env/device';
 import { galleryAlbumName } from '#/data/galleryAlbum';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { CarouselChild, PlannerItem } from '#/data/plannerItem';
+import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import type { Platform } from '#/platform/types';
 
 /** "hint": the schedule screen's one-time hint and alerts; "toast": the preview's toasts. */
@@ -16,7 +17,6 @@ export type PublishPlatform = Pick<
   'analytics' | 'clipboard' | 'storage' | 'alerts' | 'toasts' | 'crash' | 'links' | 'files' | 'gallery'
 >;
 
-export const publishHintKey = 'firstTimePublishHint';
 export const instagramWebHome = 'https://www.instagram.com/';
 export const copiedTitle = 'Caption Copied!';
 export const publishErrorToast = 'Something went wrong. Please try again later';
@@ -114,15 +114,14 @@ export async function publishByHand(
   try {
     await platform.clipboard.setString(caption);
     if (form === 'hint') {
-      const shown = await platform.storage.get(publishHintKey);
-      if (shown === null || shown === '') {
+      if (!(await readStored(platform.storage, storedKeys.firstTimePublishHint))) {
         platform.alerts.alert(
           copiedTitle,
           'Your caption has been copied. Now you will get redirected to Instagram with your media to paste and finish the publication manually.',
           [{ text: gotIt, onPress: () => void publishByHand(platform, post, caption, form, os) }],
           { cancelable: true },
         );
-        await platform.storage.set(publishHintKey, 'true');
+        await writeStored(platform.storage, storedKeys.firstTimePublishHint, true);
         return;
       }
     } else {

@@ -1,6 +1,14 @@
-// Stand-in until this screen is built.
-import { PlaceholderScreen } from '#/screens/PlaceholderScreen';
+import { useEffect } from 'react';
 
+import { usePlatform } from '#/platform/PlatformContext';
+
+import { SettingsPlaceholder } from './settings/SettingsPlaceholder';
+
+/** A registered route that nothing opens yet. */
 export function AccountsScreen() {
-  return <PlaceholderScreen title="Accounts" />;
+  const platform = usePlatform();
+  useEffect(() => {
+    platform.analytics.trackScreenView('accounts_screen', 'Settings');
+  }, [platform]);
+  return <SettingsPlaceholder text="Accounts" />;
 }

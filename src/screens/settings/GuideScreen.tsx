@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { GuideParams } from '#/app/navigation/routes';
 import { usePlatform } from '#/platform/PlatformContext';
 import { settings } from '#/env/settings';
-import { backendClient } from '#/data/backend';
+import { fetchHelpPage } from '#/data/helpPages';
 import { WebPage } from '#/platform/webPage';
 
 import { guideHtmlOf, guideStylesheet } from './GuideScreenPage';
@@ -26,9 +26,8 @@ export function GuideScreen() {
       open = false;
     });
     platform.analytics.trackScreenView('guide_screen', 'Common');
-    backendClient(platform)
-      .post('/api/guides/guide', { name })
-      .then(({ body }) => {
+    fetchHelpPage(platform, name)
+      .then((body) => {
         if (open) setPage({ html: guideHtmlOf(body), loading: false });
       })
       .catch((error: unknown) => {

@@ -1,6 +1,6 @@
-// Stand-in until this screen is built.
-import { PlaceholderScreen } from '#/screens/PlaceholderScreen';
+import { SettingsPlaceholder } from './settings/SettingsPlaceholder';
 
+/** A registered route that nothing opens yet. */
 export function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+  return <SettingsPlaceholder text="Notifications" />;
 }

@@ -1,6 +1,6 @@
-// Stand-in until this screen is built.
-import { PlaceholderScreen } from '#/screens/PlaceholderScreen';
+import { SupportFormScreen } from './support/SupportFormScreen';
+import { supportForms } from './support/supportForms';
 
 export function RequestFeatureScreen() {
-  return <PlaceholderScreen title="Request Feature" />;
+  return <SupportFormScreen form={supportForms.feature} />;
 }

@@ -5,9 +5,10 @@ import { mixSepia } from './sepiaMatrix';
 
 const inkwellMap: ShippedPicture = require('../helpers/maps/inkwellMap.png');
 
-function program(key: string, body: string, uniforms = ''): ShaderProgram {
+function program(key: string, body: string, uniforms = '', samplesNeighbours = false): ShaderProgram {
   return {
     key,
+    samplesNeighbours,
     fragment: `
 precision highp float;
 uniform sampler2D t;
@@ -73,6 +74,7 @@ export const shaders = {
     + texture2D(t, uv + vec2(-d.x, d.y)).rgb + texture2D(t, uv + vec2(d.x, d.y)).rgb) * 0.25;
   gl_FragColor = vec4(c.rgb + (c.rgb - m) * sharpen, 1.0);`,
     'uniform float sharpen;\nuniform float width;\nuniform float height;',
+    true,
   ),
   Negative: program(
     'Negative',
@@ -104,7 +106,10 @@ export function brightnessContrastSaturationNode(
   input: ShaderNode,
   { brightness, contrast, saturation }: { brightness: number; contrast: number; saturation: number },
 ): ShaderNode {
-  return { shader: shaders.BrightnessContrastSaturation, inputs: { t: { node: input }, brightness, contrast, saturation } };
+  return {
+    shader: shaders.BrightnessContrastSaturation,
+    inputs: { t: { node: input }, brightness, contrast, saturation },
+  };
 }
 
 export function saturateNode(input: ShaderNode, { temp = 3000 }: { temp?: number } = {}): ShaderNode {
@@ -127,7 +132,10 @@ export function negativeNode(input: ShaderNode, { negative = 0 }: { negative?: n
 }
 
 /** The matrix mix happens here, once per draw, not per point. */
-export function sepiaNode(input: ShaderNode, { sepia = 0, values }: { sepia?: number; values: readonly number[] }): ShaderNode {
+export function sepiaNode(
+  input: ShaderNode,
+  { sepia = 0, values }: { sepia?: number; values: readonly number[] },
+): ShaderNode {
   return { shader: shaders.Sepia, inputs: { t: { node: input }, matrix: mixSepia(values, sepia) } };
 }
 
@@ -139,5 +147,8 @@ export function amountNode(
   input: ShaderNode,
   { amount, originalUri }: { amount?: number; originalUri: string },
 ): ShaderNode {
-  return { shader: shaders.Amount, inputs: { t: { node: input }, original: { file: originalUri }, amount: amount ?? 1 } };
+  return {
+    shader: shaders.Amount,
+    inputs: { t: { node: input }, original: { file: originalUri }, amount: amount ?? 1 },
+  };
 }

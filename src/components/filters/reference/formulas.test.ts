@@ -50,11 +50,13 @@ describe('Hue', () => {
     [0.1, 0.6, 1, 1],
   ])('angle 0 returns %p', (...colour) => close(hue(colour, 0), colour, 4));
 
-  it('tints a grey by a small angle', () => close(hue([0.5, 0.5, 0.5, 1], 0.05), [0.4922, 0.5066, 0.4925, 1], 4));
+  it('tints a grey by a small angle', () =>
+    close(hue([0.5, 0.5, 0.5, 1], 0.05), [0.4922, 0.5066, 0.4925, 1], 4));
 });
 
 describe('BrightnessContrastSaturation', () => {
-  it('keeps its input at (1, 1, 1)', () => close(brightnessContrastSaturation([0.2, 0.7, 1.3, 0.4], 1, 1, 1), [0.2, 0.7, 1.3, 0.4]));
+  it('keeps its input at (1, 1, 1)', () =>
+    close(brightnessContrastSaturation([0.2, 0.7, 1.3, 0.4], 1, 1, 1), [0.2, 0.7, 1.3, 0.4]));
   it('turns red into its luma at saturation 0', () =>
     close(brightnessContrastSaturation([1, 0, 0, 1], 1, 1, 0), [0.2125, 0.2125, 0.2125, 1]));
   it('applies contrast about 0.5 without clamping', () =>
@@ -85,7 +87,9 @@ describe('tone-range nodes', () => {
     ['ColorBalance', [0.1, 0.1, 0.1], [0.5, 0.5, 0.5, 1], [0.57, 0.57, 0.57, 1]],
     ['ColorBalance', [0.1, 0.1, 0.1], [1, 1, 1, 1], [1, 1, 1, 1]],
     ['Midtones', [0.05, 0.05, 0.1], [0.5, 0.5, 0.5, 0.5], [0.535, 0.535, 0.57, 1]],
-  ])('%s %p turns %p into %p', (range, shift, input, expected) => close(toneShift(input, range, shift), expected, 6));
+  ])('%s %p turns %p into %p', (range, shift, input, expected) =>
+    close(toneShift(input, range, shift), expected, 6),
+  );
 });
 
 describe('Negative', () => {
@@ -111,7 +115,15 @@ describe('Sepia matrices', () => {
   const alpha = [0, 0, 0, 1];
   test.each<[keyof typeof sepiaPairs, number[][]]>([
     ['D200', [[0.93, 0, 0, 0.014], [0.042, 0.972, 0.042, 0], [0, 0, 0.93, 0.014], alpha]],
-    ['D300', [[0.94, -0.03, -0.03, -0.03], [0.009, 0.988, 0.003, 0], [0.009, 0.018, 0.973, 0], [0, 0, 0, 0.94]]],
+    [
+      'D300',
+      [
+        [0.94, -0.03, -0.03, -0.03],
+        [0.009, 0.988, 0.003, 0],
+        [0.009, 0.018, 0.973, 0],
+        [0, 0, 0, 0.94],
+      ],
+    ],
     ['D500', [[0.86, 0.12, 0.02, 0.04], [0.06, 1, 0.02, 0], [0.06, 0.18, 1.16, -0.24], alpha]],
     ['D600', [[0.79, 0.18, 0.03, 0.06], [0.09, 0.88, 0.03, 0], [0.09, 0.18, 0.73, -0.06], alpha]],
     ['D700', [[0.972, 0.042, 0.042, 0.014], [0, 0.93, 0, 0], [0.042, 0.042, 0.972, 0.014], alpha]],
@@ -156,14 +168,16 @@ describe('Sepia matrices', () => {
 });
 
 describe('image node crop', () => {
-  test.each<[string, number, number, [number, number] | undefined, number, [number, number, number, number]]>([
-    ['1000 × 500 in a square', 1, 2, undefined, 1, [0.25, 0, 0.5, 1]],
-    ['600 × 800 in its own shape', 0.75, 0.75, undefined, 1, [0, 0, 1, 1]],
-    ['500 × 1000 in a square', 1, 0.5, undefined, 1, [0, 0.25, 1, 0.5]],
-    ['zoom 0.5 on 1000 × 500', 1, 2, undefined, 0.5, [0.375, 0.25, 0.25, 0.5]],
-    ['zoom 2 on a square photo, output 1.5', 1.5, 1, undefined, 2, [0, 0, 1, 2 / 3]],
-    ['centre (1, 1) on 1000 × 500', 1, 2, [1, 1], 1, [0.5, 0, 0.5, 1]],
-  ])('%s', (_case, outputAspect, photoAspect, center, zoom, [x0, y0, w, h]) => {
+  test.each<[string, number, number, [number, number] | undefined, number, [number, number, number, number]]>(
+    [
+      ['1000 × 500 in a square', 1, 2, undefined, 1, [0.25, 0, 0.5, 1]],
+      ['600 × 800 in its own shape', 0.75, 0.75, undefined, 1, [0, 0, 1, 1]],
+      ['500 × 1000 in a square', 1, 0.5, undefined, 1, [0, 0.25, 1, 0.5]],
+      ['zoom 0.5 on 1000 × 500', 1, 2, undefined, 0.5, [0.375, 0.25, 0.25, 0.5]],
+      ['zoom 2 on a square photo, output 1.5', 1.5, 1, undefined, 2, [0, 0, 1, 2 / 3]],
+      ['centre (1, 1) on 1000 × 500', 1, 2, [1, 1], 1, [0.5, 0, 0.5, 1]],
+    ],
+  )('%s', (_case, outputAspect, photoAspect, center, zoom, [x0, y0, w, h]) => {
     const crop = imageCrop(outputAspect, photoAspect, center, zoom);
     close([crop.x0, crop.y0, crop.w, crop.h], [x0, y0, w, h], 9);
   });

@@ -10,6 +10,14 @@ export type PictureFile = { readonly file: string } | { readonly shipped: number
 /** Gives the reference the decoded pictures that the tree names. */
 export type ReferencePictures = (picture: PictureFile) => RefPicture;
 
+/** `byteTargets`: every node's output is stored in 8 bits before the next node reads it, as on a GPU without float targets. */
+export type ReferenceOptions = { readonly byteTargets?: boolean };
+
+function toBytes(picture: RefPicture): RefPicture {
+  const data = picture.data.map((value) => Math.round(Math.min(1, Math.max(0, value)) * 255) / 255);
+  return { ...picture, data };
+}
+
 function numberInput(node: ShaderNode, name: string): number {
   const value = node.inputs[name];
   if (typeof value !== 'number') throw new Error(`${node.shader.key}: "${name}" is not a number.`);
@@ -18,7 +26,8 @@ function numberInput(node: ShaderNode, name: string): number {
 
 function numbersInput(node: ShaderNode, name: string, length: number): readonly number[] {
   const value: ShaderInput | undefined = node.inputs[name];
-  if (!Array.isArray(value) || value.length !== length) throw new Error(`${node.shader.key}: "${name}" needs ${length} numbers.`);
+  if (!Array.isArray(value) || value.length !== length)
+    throw new Error(`${node.shader.key}: "${name}" needs ${length} numbers.`);
   return value as readonly number[];
 }
 
@@ -26,10 +35,19 @@ function isPicture(value: ShaderInput | undefined): value is PictureInput {
   return typeof value === 'object' && ('file' in value || 'shipped' in value || 'node' in value);
 }
 
-function pictureInput(node: ShaderNode, name: string, width: number, height: number, pictures: ReferencePictures) {
+function pictureInput(
+  node: ShaderNode,
+  name: string,
+  width: number,
+  height: number,
+  pictures: ReferencePictures,
+  options: ReferenceOptions,
+) {
   const value = node.inputs[name];
   if (!isPicture(value)) throw new Error(`${node.shader.key}: "${name}" is not a picture.`);
-  return 'node' in value ? renderReference(value.node, width, height, pictures) : pictures(value);
+  if (!('node' in value)) return pictures(value);
+  const drawn = renderReference(value.node, width, height, pictures, options);
+  return options.byteTargets ? toBytes(drawn) : drawn;
 }
 
 type PointFormula = (c: Rgba, u: number, v: number) => Rgba;
@@ -45,7 +63,13 @@ function perPoint(width: number, height: number, formula: PointFormula, input?: 
   return out;
 }
 
-export function renderReference(node: ShaderNode, width: number, height: number, pictures: ReferencePictures): RefPicture {
+export function renderReference(
+  node: ShaderNode,
+  width: number,
+  height: number,
+  pictures: ReferencePictures,
+  options: ReferenceOptions = {},
+): RefPicture {
   const key = node.shader.key;
   const num = (name: string) => numberInput(node, name);
   const tone = (range: formulas.ToneRange) => {
@@ -53,12 +77,14 @@ export function renderReference(node: ShaderNode, width: number, height: number,
     return (c: Rgba) => formulas.toneShift(c, range, shift);
   };
   if (key === 'ImageNode') {
-    const photo = pictureInput(node, 'image', width, height, pictures);
+    const photo = pictureInput(node, 'image', width, height, pictures, options);
     const center = numbersInput(node, 'center', 2);
     const crop = imageCrop(width / height, photo.width / photo.height, [center[0]!, center[1]!], num('zoom'));
-    return perPoint(width, height, (_c, s, v) => sample(photo, crop.x0 + s * crop.w, 1 - (crop.y0 + (1 - v) * crop.h)));
+    return perPoint(width, height, (_c, s, v) =>
+      sample(photo, crop.x0 + s * crop.w, 1 - (crop.y0 + (1 - v) * crop.h)),
+    );
   }
-  const t = pictureInput(node, 't', width, height, pictures);
+  const t = pictureInput(node, 't', width, height, pictures, options);
   const formula: Record<string, () => PointFormula> = {
     Original: () => formulas.original,
     BrightnessContrastSaturation: () => (c) =>
@@ -69,8 +95,15 @@ export function renderReference(node: ShaderNode, width: number, height: number,
       const dx = 1.5 / num('width');
       const dy = 1.5 / num('height');
       return (c, u, v) => {
-        const taps = [sample(t, u - dx, v - dy), sample(t, u + dx, v - dy), sample(t, u - dx, v + dy), sample(t, u + dx, v + dy)];
-        const mean = [0, 1, 2, 3].map((k) => taps.reduce((sum, tap) => sum + tap[k]!, 0) / 4) as unknown as Rgba;
+        const taps = [
+          sample(t, u - dx, v - dy),
+          sample(t, u + dx, v - dy),
+          sample(t, u - dx, v + dy),
+          sample(t, u + dx, v + dy),
+        ];
+        const mean = [0, 1, 2, 3].map(
+          (k) => taps.reduce((sum, tap) => sum + tap[k]!, 0) / 4,
+        ) as unknown as Rgba;
         return formulas.sharpen(c, mean, num('sharpen'));
       };
     },
@@ -81,11 +114,16 @@ export function renderReference(node: ShaderNode, width: number, height: number,
       return (c) => formulas.applyMatrix(matrix, c);
     },
     Texture: () => {
-      const map = pictureInput(node, 'inkwellMap', width, height, pictures);
-      return (c) => [sample(map, c[0], 0.83333)[0], sample(map, c[1], 0.5)[1], sample(map, c[2], 0.16666)[2], 1];
+      const map = pictureInput(node, 'inkwellMap', width, height, pictures, options);
+      return (c) => [
+        sample(map, c[0], 0.83333)[0],
+        sample(map, c[1], 0.5)[1],
+        sample(map, c[2], 0.16666)[2],
+        1,
+      ];
     },
     Amount: () => {
-      const photo = pictureInput(node, 'original', width, height, pictures);
+      const photo = pictureInput(node, 'original', width, height, pictures, options);
       return (c, u, v) => formulas.amount(sample(photo, u, v), c, num('amount'));
     },
     Shadows: () => tone('Shadows'),

@@ -1,9 +1,8 @@
 // The add sheet: single photos and videos, a carousel, or a post template.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '#/components/BottomSheet';
 import { LineIcon, type LineIconName } from '#/components/LineIcon';
-
-import { BottomSheet } from './BottomSheet';
 
 type Props = {
   visible: boolean;

@@ -1,9 +1,8 @@
 // The "Login Required!" sheet of a profile in the old format, and its delete confirmation.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '#/components/BottomSheet';
 import { LineIcon } from '#/components/LineIcon';
-
-import { BottomSheet } from './BottomSheet';
 
 type Props = {
   accountName: string;

@@ -3,15 +3,13 @@
 import { isDefaultAccount, type StoredAccount } from '#/data/account';
 import type { AuthUser } from '#/platform/auth/types';
 
-export const firstTimeLinkAccountKey = 'firstTimeLinkAccount';
-
 // 'wait': not known yet; 'show': offer it, then store the flag; 'markSeen': store the flag only (the user
 // has a linked profile); 'none': nothing to do.
 export type FirstTimeLinkDecision = 'wait' | 'show' | 'markSeen' | 'none';
 
 export type FirstTimeLinkInput = {
-  // The stored flag: undefined while it is being read, null when absent.
-  flag: string | null | undefined;
+  // Whether the stored flag says the offer was dealt with; undefined while it is being read.
+  shown: boolean | undefined;
   accounts: readonly StoredAccount[];
   user: AuthUser | null;
 };
@@ -23,9 +21,9 @@ function isUsersList(accounts: readonly StoredAccount[], user: AuthUser | null):
   return isDefaultAccount(first, user.uid) || (user.email !== null && first.email === user.email);
 }
 
-export function firstTimeLinkDecision({ flag, accounts, user }: FirstTimeLinkInput): FirstTimeLinkDecision {
-  if (flag === undefined) return 'wait';
-  if (flag !== null) return 'none';
+export function firstTimeLinkDecision({ shown, accounts, user }: FirstTimeLinkInput): FirstTimeLinkDecision {
+  if (shown === undefined) return 'wait';
+  if (shown) return 'none';
   if (!isUsersList(accounts, user)) return 'wait';
   const first = accounts[0];
   if (first === undefined) return 'wait';

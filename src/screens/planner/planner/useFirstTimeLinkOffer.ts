@@ -3,9 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { StoredAccount } from '#/data/account';
+import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import { usePlatform } from '#/platform/PlatformContext';
 
-import { firstTimeLinkAccountKey, firstTimeLinkDecision } from './firstTimeLinkOffer';
+import { firstTimeLinkDecision } from './firstTimeLinkOffer';
 
 type Options = {
   accounts: readonly StoredAccount[];
@@ -16,16 +17,16 @@ type Options = {
 
 export function useFirstTimeLinkOffer({ accounts, show, reportFailure }: Options): void {
   const platform = usePlatform();
-  const [flag, setFlag] = useState<string | null | undefined>(undefined);
+  const [shown, setShown] = useState<boolean | undefined>(undefined);
   const decided = useRef(false);
 
   useEffect(() => {
     let live = true;
-    platform.storage
-      .get(firstTimeLinkAccountKey)
-      .catch(() => null)
+    // A flag that cannot be read counts as absent, as on a first start.
+    readStored(platform.storage, storedKeys.firstTimeLinkAccount)
+      .catch(() => false)
       .then((value) => {
-        if (live) setFlag(value);
+        if (live) setShown(value);
       });
     return () => {
       live = false;
@@ -33,7 +34,7 @@ export function useFirstTimeLinkOffer({ accounts, show, reportFailure }: Options
   }, [platform]);
 
   const user = platform.auth.currentUser();
-  const decision = firstTimeLinkDecision({ flag, accounts, user });
+  const decision = firstTimeLinkDecision({ shown, accounts, user });
   const latest = useRef({ show, reportFailure });
   useEffect(() => {
     latest.current = { show, reportFailure };
@@ -47,7 +48,7 @@ export function useFirstTimeLinkOffer({ accounts, show, reportFailure }: Options
       platform.analytics.trackEvent('first_time_link_show');
       latest.current.show();
     }
-    platform.storage.set(firstTimeLinkAccountKey, 'true').catch((error: unknown) => {
+    writeStored(platform.storage, storedKeys.firstTimeLinkAccount, true).catch((error: unknown) => {
       latest.current.reportFailure(error, 'first-time link flag');
     });
   }, [decision, platform]);

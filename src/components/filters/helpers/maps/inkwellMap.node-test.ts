@@ -20,7 +20,8 @@ describe('inkwellMap', () => {
 
   it('puts red in the top band, green in the middle and blue at the bottom', () => {
     const pixels = inkwellPixels();
-    const row = (y: number) => pixels.subarray(y * inkwellWidth * 3, (y + 1) * inkwellWidth * 3).filter((_, i) => i % 3 === 0);
+    const row = (y: number) =>
+      pixels.subarray(y * inkwellWidth * 3, (y + 1) * inkwellWidth * 3).filter((_, i) => i % 3 === 0);
     expect([...row(0)]).toEqual([...inkwellEntries('red')]);
     expect([...row(3)]).toEqual([...inkwellEntries('green')]);
     expect([...row(5)]).toEqual([...inkwellEntries('blue')]);

@@ -1,10 +1,10 @@
 // Replacing a profile of the old format by the profile the user signs in to on Instagram.
 import { osName } from '#/env/device';
-import type { ServerAccount } from '#/data/account';
-import { startReplaceOldAccountAccount } from '#/data/accounts';
-import { backendClient } from '#/data/backend';
-import type { DataDispatch } from '#/data/dataPlatform';
-import type { Platform } from '#/platform/types';
+
+import type { ServerAccount } from './account';
+import { startReplaceOldAccountAccount } from './accounts';
+import { backendClient } from './backend';
+import type { DataDispatch, DataPlatform, DataThunk } from './dataPlatform';
 
 export type OldAccountLoginResult =
   { kind: 'replaced' } | { kind: 'wrongUser'; handle: string; expected: string };
@@ -26,8 +26,18 @@ function handleOf(body: unknown): string {
   throw new Error('The Instagram login reply has no user name');
 }
 
-export async function replaceOldAccountWithCode(
-  platform: Platform,
+/** Checks the Instagram login's code against the old profile's name, then replaces the profile. */
+export function startReplaceOldAccountWithCode(
+  code: string,
+  accountName: string | undefined,
+  userId: string,
+): DataThunk<Promise<OldAccountLoginResult>> {
+  return (dispatch, _getState, platform) =>
+    replaceOldAccountWithCode(platform, dispatch, code, accountName, userId);
+}
+
+async function replaceOldAccountWithCode(
+  platform: DataPlatform,
   dispatch: DataDispatch,
   code: string,
   accountName: string | undefined,

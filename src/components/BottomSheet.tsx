@@ -9,10 +9,12 @@ type Props = {
   visible: boolean;
   onClose?: () => void;
   testID: string;
+  // A short grey bar at the top edge that marks the sheet as swipeable.
+  handle?: boolean;
   children: ReactNode;
 };
 
-export function BottomSheet({ visible, onClose, testID, children }: Props) {
+export function BottomSheet({ visible, onClose, testID, handle, children }: Props) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -34,6 +36,7 @@ export function BottomSheet({ visible, onClose, testID, children }: Props) {
           testID={`${testID}.outside`}
         />
         <View style={styles.sheet} testID={testID} {...swipe.panHandlers}>
+          {handle && <View style={styles.handle} />}
           {children}
         </View>
       </View>
@@ -50,5 +53,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 18,
     paddingBottom: 30,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#d5d5d5',
+    marginTop: -8,
+    marginBottom: 12,
   },
 });

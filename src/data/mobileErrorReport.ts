@@ -1,8 +1,9 @@
 // The error report the backend keeps for failures caught on the phone.
 import { settings } from '#/env/settings';
 import { osName } from '#/env/device';
-import { backendClient } from '#/data/backend';
 import type { Platform } from '#/platform/types';
+
+import { backendClient } from './backend';
 
 export type MobileErrorReport = {
   errorMessage: string;

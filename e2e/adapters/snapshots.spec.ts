@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+test.describe('view snapshots (html2canvas) and picture sizes', () => {
+  test('a view with a canvas inside is written as a JPEG at the requested size, canvas pixels included', async ({
+    harness,
+  }) => {
+    const result = await harness.evaluate(async () => {
+      const { viewShot, images, pixelsOf } = window.kelu;
+      const view = document.createElement('div');
+      view.style.cssText = 'position:absolute;left:0;top:0;width:200px;height:100px;display:flex;background:#ff0000';
+      const canvas = document.createElement('canvas');
+      canvas.width = 100;
+      canvas.height = 100;
+      canvas.style.cssText = 'margin-left:100px;width:100px;height:100px';
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('No 2D canvas');
+      context.fillStyle = '#0000ff';
+      context.fillRect(0, 0, 100, 100);
+      view.appendChild(canvas);
+      document.body.appendChild(view);
+      const shot = await viewShot.capture(view, { format: 'jpg', quality: 1, size: { width: 1000, height: 500 } });
+      view.remove();
+      return {
+        shot,
+        size: await images.sizeOf(shot.uri),
+        pixels: await pixelsOf(shot.uri, [
+          [250, 250],
+          [750, 250],
+        ]),
+        detached: await window.kelu.settle(viewShot.capture(null, { format: 'jpg', quality: 1 })),
+      };
+    });
+    expect(result.shot).toMatchObject({ width: 1000, height: 500 });
+    expect(result.size).toEqual({ width: 1000, height: 500 });
+    const [left, right] = result.pixels;
+    expect(left?.[0]).toBeGreaterThan(240);
+    expect(left?.[2]).toBeLessThan(20);
+    expect(right?.[2]).toBeGreaterThan(240);
+    expect(right?.[0]).toBeLessThan(20);
+    expect(result.detached).toMatchObject({ ok: false });
+  });
+});

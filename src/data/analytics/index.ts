@@ -1,0 +1,13 @@
+// The analytics' records, figures and Graph queries.
+export * from './types';
+export { computeEngagement, formatCount, twoDecimals, wholeNumber } from './numbers';
+export { getEngagementMetrics, profileEngagement } from './engagement';
+export { extractHashtags, favouriteKey, groupTag, hashtagSummary, isFavouriteTag } from './hashtags';
+export type { HashtagSummary, TopPost } from './hashtags';
+export { hourBucket, momentParts, timestampSeconds, toAnalyticsPost } from './posts';
+export { computeStatistics, emptyStatistics, windowSize } from './statistics';
+export { MissingProfileError, mountSummary, postsFromProfile, summaryFromProfile } from './summary';
+export * from './goals';
+export * from './failures';
+export { fetchDiscoveryProfile, fetchRecentPosts, queryingAccount } from './queries';
+

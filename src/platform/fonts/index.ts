@@ -1,0 +1,28 @@
+// Fonts through expo-font; the font files are bundled, so nothing is fetched.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import * as Font from 'expo-font';
+
+import type { FontName, Fonts } from './types';
+
+export type * from './types';
+
+const sources: Record<FontName, number> = { 'Roboto-Regular': Roboto_400Regular as number };
+
+export function createFonts(): Fonts {
+  const loading = new Map<FontName, Promise<void>>();
+  const fonts = {
+    load(name: FontName) {
+      if (Font.isLoaded(name)) return Promise.resolve();
+      let pending = loading.get(name);
+      if (pending === undefined) {
+        pending = Font.loadAsync({ [name]: sources[name] }).catch((error: unknown) => {
+          loading.delete(name);
+          throw error;
+        });
+        loading.set(name, pending);
+      }
+      return pending;
+    },
+  } satisfies Fonts;
+  return fonts;
+}

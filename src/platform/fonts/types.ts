@@ -1,0 +1,8 @@
+// Fonts shipped with the app, loaded before a view that draws with them.
+
+export type FontName = 'Roboto-Regular';
+
+export interface Fonts {
+  /** Resolves once the font can be drawn; loading twice costs nothing. */
+  load(name: FontName): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export { TransformableView } from './TransformableView';
+export { defaultScaleLimits, transformReport } from './transformModel';
+export type * from './types';

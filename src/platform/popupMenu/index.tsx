@@ -1,0 +1,75 @@
+// The popup menu on the phone and the web: a transparent modal that takes every touch while open.
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { PopupMenuProps } from './types';
+
+export type * from './types';
+
+type Anchor = { x: number; y: number; width: number };
+
+export function PopupMenu<T>({ options, marked, onSelect, renderTrigger, testID = 'popupMenu' }: PopupMenuProps<T>) {
+  const [trigger, setTrigger] = useState<View | null>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
+
+  const show = () => {
+    setOpen(true);
+    trigger?.measureInWindow((x, y, width) => {
+      if ([x, y, width].every(Number.isFinite)) setAnchor({ x, y, width });
+    });
+  };
+  const choose = (value: T) => {
+    setOpen(false);
+    onSelect(value);
+  };
+
+  const menuWidth = 64;
+  const place = anchor
+    ? {
+        left: Math.max(4, Math.min(window.width - menuWidth - 4, anchor.x + anchor.width / 2 - menuWidth / 2)),
+        bottom: window.height - anchor.y + 6,
+      }
+    : { alignSelf: 'center' as const, bottom: 120 };
+
+  return (
+    <>
+      <View ref={setTrigger} collapsable={false}>
+        {renderTrigger(show)}
+      </View>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`}>
+          <View style={[styles.menu, { width: menuWidth }, place]} testID={testID}>
+            {options.map((option) => (
+              <Pressable
+                key={option.label}
+                onPress={() => choose(option.value)}
+                style={[styles.option, option.value === marked && styles.marked]}
+                accessibilityRole="menuitem"
+                testID={`${testID}.option.${option.label}`}
+              >
+                <Text style={styles.label}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  menu: { position: 'absolute', backgroundColor: '#fff', borderRadius: 6, padding: 4, gap: 4 },
+  option: {
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  marked: { borderColor: 'red' },
+  label: { fontSize: 16, color: '#111', fontWeight: '600' },
+});
