@@ -33,7 +33,9 @@ async function userBrowser(
     window.localStorage.setItem('appIntroShown', 'true');
     window.localStorage.setItem('firstTimeLinkAccount', 'true');
   });
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  return { context, page };
 }
 
 // The dev server bundles the app on the first load after a start.
