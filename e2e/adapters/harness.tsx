@@ -3,6 +3,7 @@
 import { createRoot } from 'react-dom/client';
 
 import { createAlerts } from '#/platform/alerts';
+import { PieChart, ProgressBar, type PieSlice } from '#/platform/charts';
 import type { AlertButton } from '#/platform/alerts/types';
 import { createFileSystem } from '#/platform/files';
 import { PlatformHosts } from '#/platform/hosts';
@@ -34,9 +35,12 @@ const pressed: string[] = [];
 
 notifications.configure({ onOpened: (notification) => opened.push(notification), requestPermissions: false });
 
+const slicePresses: number[] = [];
 const files = createFileSystem();
 
 const harness = {
+  /** The slice indexes that presses on the shown pie reached, in order. */
+  slicePresses,
   storage: createStorage(),
   files,
   images: createImageManipulator(files),
@@ -84,6 +88,30 @@ const harness = {
     });
   },
 
+  /** Shows a pie of `slices` and a bar filled to `progress` in a layer of their own, over the hosts. */
+  showCharts(slices: PieSlice[], progress: number): void {
+    let layer = document.getElementById('charts');
+    if (layer === null) {
+      layer = document.createElement('div');
+      layer.id = 'charts';
+      layer.setAttribute('style', 'position:fixed;left:0;top:0;width:390px;background:#fff');
+      document.body.append(layer);
+      chartsRoot = createRoot(layer);
+    }
+    chartsRoot?.render(
+      <>
+        <PieChart
+          slices={slices}
+          width={390}
+          height={220}
+          onSlicePress={(index) => slicePresses.push(index)}
+          testID="pie"
+        />
+        <ProgressBar progress={progress} width={234} color="#C4E538" unfilledColor="#E7E7E7" testID="bar" />
+      </>,
+    );
+  },
+
   /** The colours [r, g, b] of a stored picture at the given pixels. */
   async pixelsOf(path: string, points: [number, number][]): Promise<[number, number, number][]> {
     const address = await files.displayUri(path);
@@ -110,6 +138,8 @@ const harness = {
     return new Uint8Array(await blob.arrayBuffer());
   },
 };
+
+let chartsRoot: ReturnType<typeof createRoot> | undefined;
 
 export type KeluHarness = typeof harness;
 

@@ -297,7 +297,7 @@ describe('the Facebook login page and the Facebook paths', () => {
     );
     expect(list.status).toBe(200);
     expect(await list.json()).toEqual(
-      ['kelu.demo', 'kelu.shop'].map((handle) => ({
+      ['kelu.demo', 'kelu.shop', 'kelu.studio'].map((handle) => ({
         handle,
         profilePicUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/graph\/media\/demo-\d+\.png$/),
         instagramId: profile(handle).instagramId,

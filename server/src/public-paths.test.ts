@@ -4,7 +4,10 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { startTestServer, testNow, type TestServer } from '../test/server';
+import { privacyNotice } from '../../src/assets/legal/privacyNotice';
+import { termsOfUse } from '../../src/assets/legal/termsOfUse';
 import type { AuthService } from './auth';
+import { escapeHtml } from './legalPages';
 
 // These paths never ask the sign-in service; any use of it would be a fault.
 const noAuth: AuthService = {
@@ -220,6 +223,30 @@ describe('help pages', () => {
     const reply = await fetch(server.url + urlPath);
     expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await reply.text()).toContain(`<h1>${heading}</h1>`);
+  });
+});
+
+describe('legal web pages', () => {
+  test.each([
+    ['/privacy', privacyNotice],
+    ['/terms', termsOfUse],
+  ])("GET %s holds the app's legal text, block by block in order", async (urlPath, legalText) => {
+    const page = await (await fetch(server.url + urlPath)).text();
+    let from = 0;
+    for (const block of legalText.blocks) {
+      const at = page.indexOf(escapeHtml(block.text), from);
+      expect(at).toBeGreaterThanOrEqual(from);
+      from = at;
+    }
+    expect(page.match(/<li>/g)?.length ?? 0).toBe(
+      legalText.blocks.filter((b) => b.kind === 'listItem').length,
+    );
+  });
+
+  test('text is escaped, never read as markup', () => {
+    expect(escapeHtml(`<b class="x">Tom & Jerry's</b>`)).toBe(
+      '&lt;b class=&quot;x&quot;&gt;Tom &amp; Jerry&#39;s&lt;/b&gt;',
+    );
   });
 });
 

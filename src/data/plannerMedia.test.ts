@@ -260,9 +260,9 @@ describe('editing an item picture', () => {
   }
 
   test.each([
-    [false, {}],
-    [true, { width: 1000, height: 1000 }],
-  ])('a carousel with square %s: album and first child share the new fileId', async (square, size) => {
+    [undefined, {}],
+    [{ width: 1080, height: 810 }, { width: 1080, height: 810 }],
+  ])('a carousel given the size %o: album and first child share the new fileId', async (resultSize, size) => {
     const bed = createDataTestBed();
     const children = [
       aCarouselChild({ fileId: 'c1', type: 'video', width: 720, height: 1280 }),
@@ -270,11 +270,11 @@ describe('editing an item picture', () => {
     ];
     seedEdit(bed, aCarouselItem(children), ['c1.mp4', 'c1-thumbnail.jpg', 'c2.jpg']);
 
-    const fileId = await bed.run(startEditPlannerItem('c1', '/tool/result.jpg', 'shop.page', square));
+    const fileId = await bed.run(startEditPlannerItem('c1', '/tool/result.jpg', 'shop.page', resultSize));
 
     expect(fileId).toBe('id1');
     const [album] = bed.stored('shop.page') as PlannerItem[];
-    expect(album).toMatchObject({ id: 'c1', fileId: 'id1', width: square ? 1000 : 720 });
+    expect(album).toMatchObject({ id: 'c1', fileId: 'id1', width: resultSize ? 1080 : 720 });
     expect(album?.carousel).toEqual([
       { type: 'image', fileId: 'id1', width: 720, height: 1280, ...size },
       children[1],
@@ -295,7 +295,7 @@ describe('editing an item picture', () => {
     ]);
   });
 
-  test('an image keeps its size without square', async () => {
+  test('an image keeps its stored size when no size is given', async () => {
     const bed = createDataTestBed();
     seedEdit(bed, aPlannerItem({ id: 'a', fileId: 'old' }), ['old.jpg', 'old-thumbnail.jpg']);
     await bed.run(startEditPlannerItem('a', '/tool/result.jpg', 'shop.page'));

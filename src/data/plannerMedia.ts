@@ -251,8 +251,10 @@ function replacedPicture(item: PlannerItem): { fileId: string; type: string } {
   return first ?? { fileId: item.fileId, type: item.type };
 }
 
-function editChanges(item: PlannerItem, fileId: string, square: boolean): PlannerItemChanges {
-  const size = square ? { width: 1000, height: 1000 } : {};
+export type PictureSize = { width: number; height: number };
+
+function editChanges(item: PlannerItem, fileId: string, pictureSize: PictureSize | undefined): PlannerItemChanges {
+  const size = pictureSize ? { width: pictureSize.width, height: pictureSize.height } : {};
   // The new file is always a picture, so a video becomes an image and keeps a name that matches.
   const changes: PlannerItemChanges = { fileId, ...size };
   if (item.type === 'video') changes.type = 'image';
@@ -275,13 +277,14 @@ class PlannerItemMissingError extends Error {
 /**
  * Replaces the item's picture by the file at `newImagePath`. The new file and thumbnail exist and the
  * list is stored before the old pair is deleted, so a failure leaves the item and its files as they
- * were. Completes with the new `fileId`, or with nothing after a (logged) failure.
+ * were. `size`, the new picture's pixel size, becomes the stored size; without it the stored size stays.
+ * Completes with the new `fileId`, or with nothing after a (logged) failure.
  */
 export function startEditPlannerItem(
   id: string,
   newImagePath: string,
   accountName: string,
-  square = false,
+  size?: PictureSize,
 ): DataThunk<Promise<string | undefined>> {
   return async (dispatch, _getState, platform) => {
     let fileId: string | undefined;
@@ -295,7 +298,7 @@ export function startEditPlannerItem(
       const replaced = await withPlannerList(platform, accountName, async (list, write) => {
         const item = list.find((entry) => entry.id === id);
         if (item === undefined) throw new PlannerItemMissingError();
-        const changes = editChanges(item, newFileId, square);
+        const changes = editChanges(item, newFileId, size);
         await write(list.map((entry) => (entry === item ? { ...entry, ...changes } : entry)));
         dispatch(editPlannerItem(id, changes));
         return replacedPicture(item);

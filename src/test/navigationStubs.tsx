@@ -54,6 +54,30 @@ export function ScheduleStub() {
   );
 }
 
+export function AnalyticsStub() {
+  return (
+    <PlaceholderScreen
+      title="Analytics"
+      links={[{ label: 'Competitors', route: 'Competitors', navigate: true }]}
+    />
+  );
+}
+
+export function CompetitorsStub() {
+  return (
+    <PlaceholderScreen
+      title="Competitors"
+      links={[
+        {
+          label: 'Competitor',
+          route: 'CompetitorAnalytics',
+          params: { isCompetitor: true, userData: { data: {} } },
+        },
+      ]}
+    />
+  );
+}
+
 // The settings screen opens help pages from its switch alerts; the stub opens one directly.
 export function SettingsStub() {
   return (

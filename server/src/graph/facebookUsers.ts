@@ -22,6 +22,7 @@ export const demoFacebookUsers: DemoFacebookUser[] = [
     pages: [
       { id: '10440000000000101', name: 'Kelu Demo', instagram: 'kelu.demo' },
       { id: '10440000000000102', name: 'Kelu Shop', instagram: 'kelu.shop' },
+      { id: '10440000000000103', name: 'Kelu Studio', instagram: 'kelu.studio' },
     ],
   },
   { id: '10220000000000002', name: 'Demo Empty', pages: [] },

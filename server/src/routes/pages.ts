@@ -4,10 +4,10 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { legalPageHtml, legalPages } from '../legalPages';
 import { object, text } from '../schema';
 
 export const guidesDir = path.join(__dirname, '..', '..', 'guides');
-const pagesDir = path.join(__dirname, '..', '..', 'pages');
 
 // The guide files present at start-up, by name. A request's name is only ever a key into this map,
 // so it can never point at a file outside the folder.
@@ -33,10 +33,8 @@ export function registerPageRoutes(app: FastifyInstance, guides: Map<string, str
     },
   );
 
-  for (const page of ['privacy', 'terms'] as const) {
-    const file = path.join(pagesDir, `${page}.html`);
-    app.get(`/${page}`, async (_request, reply) =>
-      reply.type(html).send(await fs.promises.readFile(file, 'utf8')),
-    );
+  for (const [page, legalText] of Object.entries(legalPages)) {
+    const pageHtml = legalPageHtml(legalText);
+    app.get(`/${page}`, async (_request, reply) => reply.type(html).send(pageHtml));
   }
 }

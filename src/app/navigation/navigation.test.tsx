@@ -4,7 +4,6 @@ import type { TestInstance } from 'test-renderer';
 
 import { isTabBarVisible } from '#/app/navigation/isTabBarVisible';
 import { RootModalStack } from '#/app/navigation/RootModalStack';
-import { placeholderNote } from '#/screens/PlaceholderScreen';
 import { renderWithApp } from '#/test/renderWithApp';
 
 jest.mock('#/screens/planner/PlannerScreen', () => ({
@@ -12,6 +11,12 @@ jest.mock('#/screens/planner/PlannerScreen', () => ({
 }));
 jest.mock('#/screens/planner/CalendarScreen', () => ({
   CalendarScreen: jest.requireActual('#/test/navigationStubs').CalendarStub,
+}));
+jest.mock('#/screens/analytics/AnalyticsScreen', () => ({
+  AnalyticsScreen: jest.requireActual('#/test/navigationStubs').AnalyticsStub,
+}));
+jest.mock('#/screens/analytics/CompetitorsScreen', () => ({
+  CompetitorsScreen: jest.requireActual('#/test/navigationStubs').CompetitorsStub,
 }));
 jest.mock('#/screens/settings/SettingsScreen', () => ({
   SettingsScreen: jest.requireActual('#/test/navigationStubs').SettingsStub,
@@ -23,6 +28,8 @@ jest.mock('#/screens/planner/ScheduleScreen', () => ({
 async function renderSignedIn() {
   const result = await renderWithApp(<RootModalStack />);
   result.platform.http.on('POST', '/api/guides/guide', { body: '<p>Help</p>' });
+  // The photo tools open the stand-in item's picture.
+  result.platform.files.seedFile('/documents/kelu/placeholder.jpg', 'photo');
   await screen.findByTestId('screen.Planner');
   return result;
 }
@@ -81,8 +88,7 @@ describe('navigation tree', () => {
     await press(label);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('tab.Planner')).toBeNull();
-    // A stand-in shows a plain note, never the item it was handed.
-    expect(screen.getByTestId('screen.note')).toHaveTextContent(placeholderNote);
+    // Built or still a stand-in, a tool never shows the item it was handed as raw data.
     expect(screen.queryByText(/accountName|"id"/)).toBeNull();
   });
 

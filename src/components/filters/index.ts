@@ -1,5 +1,6 @@
 export { captureCanvas, type FilteredImageHandle } from './captureCanvas';
 export { FilteredImage, type FilteredImageProps } from './FilteredImage';
+export { snapshotFilteredPhoto, type FilteredSnapshotInput } from './filteredSnapshot';
 export { filterTree } from './filterTree';
 export {
   filterNames,

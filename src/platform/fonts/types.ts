@@ -1,6 +1,6 @@
 // Fonts shipped with the app, loaded before a view that draws with them.
 
-export type FontName = 'Roboto-Regular';
+export type FontName = 'Roboto-Regular' | 'Roboto-Bold' | 'Montserrat-SemiBold' | 'Montserrat-Bold';
 
 export interface Fonts {
   /** Resolves once the font can be drawn; loading twice costs nothing. */

@@ -4,6 +4,7 @@ import type { Gpu } from './types';
 
 export { GpuProvider } from './gpuContext';
 export { GpuSurfaceView } from './GpuSurfaceView';
+export { offscreenTarget } from './offscreen';
 export type * from './types';
 export { isPictureInput } from './pictureInput';
 

@@ -9,6 +9,7 @@ let snapshotCount = 0;
 
 export { GpuProvider } from './gpuContext';
 export { GpuSurfaceView } from './GpuSurfaceView';
+export { offscreenTarget } from './offscreen';
 export type * from './types';
 export { isPictureInput } from './pictureInput';
 export { configureGpuFiles, type GpuFileHooks } from './webGpu';

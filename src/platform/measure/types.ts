@@ -16,5 +16,6 @@ export interface ViewMeasure {
 
 /** A length of `points` in device pixels, rounded to a whole number. */
 export function toPixels(measure: Pick<ViewMeasure, 'pixelDensity'>, points: number): number {
-  return Math.round(points * measure.pixelDensity());
+  // "+ 0" turns a rounded -0 into 0.
+  return Math.round(points * measure.pixelDensity()) + 0;
 }

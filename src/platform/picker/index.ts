@@ -30,7 +30,7 @@ export function createMediaPicker(files: FileSystem, images: ImageManipulator): 
   return {
     async openPicker(options) {
       const result = await launchImageLibraryAsync({
-        mediaTypes: ['images', 'videos'],
+        mediaTypes: options.mediaType === 'photo' ? ['images'] : ['images', 'videos'],
         allowsMultipleSelection: options.multiple,
         selectionLimit: options.maxFiles,
         orderedSelection: true,

@@ -17,7 +17,7 @@ function chooseFiles(options: PickOptions): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*,video/*';
+    input.accept = options.mediaType === 'photo' ? 'image/*' : 'image/*,video/*';
     input.multiple = options.multiple;
     input.style.display = 'none';
     input.setAttribute('data-testid', 'picker.input');

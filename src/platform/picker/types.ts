@@ -11,6 +11,8 @@ export type PickOptions = {
   /** Pictures larger than this box are scaled down to fit it. */
   maxWidth: number;
   maxHeight: number;
+  /** "photo" offers pictures only; videos are offered too by default. */
+  mediaType?: 'photo' | 'any';
   /** Albums offered on iOS. */
   smartAlbums?: readonly PickerAlbum[];
 };

@@ -1,46 +1,155 @@
-// Stand-in until this screen is built.
-import { PlaceholderScreen } from '#/screens/PlaceholderScreen';
+// The analytics dashboard of the current profile ("Analytics") or of a competitor ("CompetitorAnalytics").
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { DiscoveryProfile } from '#/data/analytics';
+import { useAppSelector } from '#/store/hooks';
+
+import { AnalyticsHeader } from './dashboard/AnalyticsHeader';
+import type { CoverState } from './dashboard/Card';
+import { GoalsCard } from './dashboard/GoalsCard';
+import { GroupPicker } from './dashboard/GroupPicker';
+import { HashtagSheet } from './dashboard/HashtagSheet';
+import { PostSheet } from './dashboard/PostSheet';
+import { ProfileCard } from './dashboard/ProfileCard';
+import {
+  AverageCard,
+  BestTimesCard,
+  HashtagsCard,
+  PostsCard,
+  PostTypeCard,
+} from './dashboard/StatisticsCards';
+import { useBookmark } from './dashboard/useBookmark';
+import { useDashboardControls } from './dashboard/useDashboardControls';
+import { useDashboardData } from './dashboard/useDashboardData';
+import { useDashboardSheets } from './dashboard/useDashboardSheets';
+
+type Params = { isCompetitor?: boolean; userData?: { data?: DiscoveryProfile } } | undefined;
+const noTags: string[] = [];
 
 export function AnalyticsScreen() {
+  const params = useRoute().params as Params;
+  const isCompetitor = params?.isCompetitor === true;
+  const data = useDashboardData({ isCompetitor, userData: params?.userData ?? {} });
+  const { account, statistics, error, isBottomLoading, unlinked, activeAccount } = data;
+  const favourites = useAppSelector((state) => state.accounts[0]?.favouriteHashtags ?? noTags);
+  const controls = useDashboardControls({ ...data });
+  const sheets = useDashboardSheets(statistics.last30Posts);
+  const bookmark = useBookmark(isCompetitor ? account.name : undefined);
+
+  const ownUnlinked = !isCompetitor && unlinked;
+  const cover: CoverState = {
+    shown: isBottomLoading || ownUnlinked || error !== '',
+    text: ownUnlinked ? 'Please link your account to access analytics' : error,
+  };
+  const ownName = activeAccount === undefined ? '' : unlinked ? 'default' : activeAccount.name;
+
   return (
-    <PlaceholderScreen
-      title="Analytics"
-      links={[
-        { label: 'Edit Goals', route: 'EditGoals', params: { account: {} }, navigate: true },
-        {
-          label: 'Best Hashtags',
-          route: 'HashtagsAnalytics',
-          params: { type: 'best', ...{ followersCount: 0, last90Posts: [] } },
-          navigate: true,
-        },
-        {
-          label: 'Most Likes',
-          route: 'PostsAnalytics',
-          params: { type: 'likes', ...{ followersCount: 0, last90Posts: [] } },
-          navigate: true,
-        },
-        {
-          label: 'Average',
-          route: 'AverageAnalytics',
-          params: { followersCount: 0, last90Posts: [] },
-          navigate: true,
-        },
-        {
-          label: 'Best Times',
-          route: 'TimesAnalytics',
-          params: { followersCount: 0, last90Posts: [] },
-          navigate: true,
-        },
-        {
-          label: 'Post Type',
-          route: 'TypeAnalytics',
-          params: { followersCount: 0, last90Posts: [] },
-          navigate: true,
-        },
-        { label: 'Competitors', route: 'Competitors', navigate: true },
-        { label: 'Hashtags Groups', route: 'HashtagsGroups' },
-        { label: 'Add Hashtags Group', route: 'AddHashtagsGroup' },
-      ]}
-    />
+    <SafeAreaView style={styles.screen} edges={['top']} testID="analytics.screen">
+      <AnalyticsHeader
+        accountName={isCompetitor ? (account.name ?? '') : ownName}
+        competitor={!isCompetitor}
+        onCompetitorPress={controls.onCompetitorPress}
+        back={isCompetitor}
+        onBackPress={controls.onBackPress}
+        favourite={isCompetitor && !unlinked}
+        favouriteFilled={bookmark.filled}
+        onAddCompetitorToFavouritePress={bookmark.onAddCompetitorToFavouritePress}
+        onRemoveFavouriteCompetitorPress={bookmark.onRemoveFavouriteCompetitorPress}
+        favouriteHashtags
+        onFavouriteHashtagsPress={controls.onFavouriteHashtagsPress}
+      />
+      {error !== '' ? (
+        <View style={styles.banner} testID="analytics.banner">
+          <Text style={styles.bannerText}>{error}</Text>
+        </View>
+      ) : null}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.cards}
+        testID="analytics.cards"
+      >
+        <ProfileCard account={account} loading={data.isTopLoading} />
+        {isCompetitor ? null : (
+          <GoalsCard goals={activeAccount?.goals} account={account} onEditPress={controls.onEditGoalsPress} />
+        )}
+        <PostTypeCard
+          postType={statistics.postType}
+          cover={cover}
+          onMorePress={controls.onTypeMoreAnalyticsPress}
+        />
+        <AverageCard
+          likes={statistics.likesAverage}
+          comments={statistics.commentsAverage}
+          hashtags={statistics.hashtagsAverage}
+          cover={cover}
+          onMorePress={controls.onAverageMoreAnalyticsPress}
+        />
+        <BestTimesCard day={statistics.bestTimes.day} time={statistics.bestTimes.time} cover={cover} />
+        <HashtagsCard
+          title="Best Hashtags"
+          testID="analytics.bestHashtags"
+          tags={statistics.bestHashtags}
+          favourites={favourites}
+          cover={cover}
+          onHashtagPress={sheets.onHashtagPress}
+          onMorePress={() => controls.onHashtagMoreAnalyticsPress('best')}
+        />
+        <HashtagsCard
+          title="Most Used Hashtags"
+          testID="analytics.mostUsedHashtags"
+          tags={statistics.mostUsedHashtags}
+          favourites={favourites}
+          cover={cover}
+          onHashtagPress={sheets.onHashtagPress}
+          onMorePress={() => controls.onHashtagMoreAnalyticsPress('more')}
+        />
+        <PostsCard
+          title="Most Likes"
+          testID="analytics.mostLikes"
+          posts={statistics.mostLikedPosts}
+          cover={cover}
+          onPostPress={(index) => sheets.onPostShowAnalytics(statistics.mostLikedPosts[index]!)}
+          onMorePress={() => controls.onPostsMoreAnalyticsPress('likes')}
+        />
+        <PostsCard
+          title="Most Comments"
+          testID="analytics.mostComments"
+          posts={statistics.mostCommentedPosts}
+          cover={cover}
+          onPostPress={(index) => sheets.onPostShowAnalytics(statistics.mostCommentedPosts[index]!)}
+          onMorePress={() => controls.onPostsMoreAnalyticsPress('comments')}
+        />
+      </ScrollView>
+      <HashtagSheet
+        summary={sheets.modalHashtag}
+        favourites={favourites}
+        onClose={sheets.closeHashtagSheet}
+        onPostPress={sheets.onPostShowAnalytics}
+        onAddToPress={sheets.openGroupPicker}
+      />
+      <PostSheet
+        post={sheets.modalPost}
+        onClose={sheets.closePostSheet}
+        onOpenOnInstagramPress={sheets.onOpenOnInstagramPress}
+      />
+      <GroupPicker
+        open={sheets.isGroupPickerOpen}
+        hashtag={sheets.modalHashtag?.hashtag ?? ''}
+        groups={sheets.groups}
+        mark={sheets.groupMark}
+        onGroupPress={sheets.onAddHashtagToHashtagsGroup}
+        onCancel={sheets.closeGroupPicker}
+        onAddNewGroupPress={controls.onAddNewGroupPress}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F9' },
+  banner: { backgroundColor: '#333', paddingVertical: 8, paddingHorizontal: 12 },
+  bannerText: { color: '#fff', textAlign: 'center' },
+  cards: { paddingBottom: 20 },
+});

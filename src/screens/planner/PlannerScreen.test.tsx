@@ -88,6 +88,8 @@ function setUp(accounts: StoredAccount[], media: PlannerItem[] = [], state: Part
     if (account.name === accounts[0]?.name) platform.storage.entries.set(account.name, JSON.stringify(media));
   }
   platform.storage.entries.set('accounts', JSON.stringify(accounts));
+  // The tutorials window's list, fetched when the Planner opens.
+  platform.http.on('POST', '/api/tutorials', { body: { tutorials: [] } });
   const plannerMedia: PlannerMediaItem[] = media.map((item) => ({ ...item, key: item.id }));
   const render = () =>
     renderWithApp(<PlannerScreen />, {

@@ -60,6 +60,8 @@ import {
   type SelectionEntry,
 } from './planner/selection';
 import { SelectionBar } from './planner/SelectionBar';
+import { TutorialsWindow } from './tutorials/TutorialsWindow';
+import { useTutorials } from './tutorials/useTutorials';
 
 const screenName = 'PlannerScreen';
 const errorToast = { kind: 'error', duration: 3000, offset: 150 } as const;
@@ -94,6 +96,7 @@ export function PlannerScreen() {
   const plannerMedia = useAppSelector((state) => state.plannerMedia);
   const config = useAppSelector((state) => state.config);
   const user = useAppSelector((state) => state.user);
+  const tutorials = useTutorials();
   const notification = useAppSelector((state) => state.notification);
 
   const account = accounts[0];
@@ -533,9 +536,6 @@ export function PlannerScreen() {
     openKeluInstagramProfile(platform).catch((error: unknown) => reportFailure(error, 'follow Kelu'));
   };
 
-  // The tutorials window plugs in here; until then the header draws no tutorials button.
-  const onTutorialsPress: (() => void) | undefined = undefined;
-
   const tiles = selectionTiles(selectedMedia);
   const hasSelection = selectedMedia.length > 0;
 
@@ -544,8 +544,8 @@ export function PlannerScreen() {
       <TabHeader
         accountName={isDefault ? 'default' : account?.name}
         tutorials
-        onTutorialsPress={onTutorialsPress}
-        showTutorialsDot={false}
+        onTutorialsPress={tutorials.onTutorialsPress}
+        showTutorialsDot={tutorials.showTutorialsDot}
         plus
         onPlusPress={onAddMediaIconPress}
       />
@@ -633,6 +633,7 @@ export function PlannerScreen() {
         onCarouselModalClose={() => void onCarouselModalClose()}
         onConfirmCarouselModalPress={onConfirmCarouselModalPress}
       />
+      <TutorialsWindow {...tutorials.window} />
       <LoadingOverlay visible={isLoading} testID="planner.loading" />
     </View>
   );

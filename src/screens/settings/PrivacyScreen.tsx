@@ -1,6 +1,7 @@
-// Stand-in until this screen is built.
-import { PlaceholderScreen } from '#/screens/PlaceholderScreen';
+import { privacyNotice } from '#/assets/legal/privacyNotice';
+
+import { LegalTextScreen } from './legal/LegalTextScreen';
 
 export function PrivacyScreen() {
-  return <PlaceholderScreen title="Privacy Policy" />;
+  return <LegalTextScreen text={privacyNotice} screenView="privacy_screen" testID="screen.Privacy" />;
 }

@@ -1,6 +1,7 @@
-// Stand-in until this screen is built.
-import { PlaceholderScreen } from '#/screens/PlaceholderScreen';
+import { termsOfUse } from '#/assets/legal/termsOfUse';
+
+import { LegalTextScreen } from './legal/LegalTextScreen';
 
 export function TermsScreen() {
-  return <PlaceholderScreen title="Terms & Conditions" />;
+  return <LegalTextScreen text={termsOfUse} screenView="terms_screen" testID="screen.Terms" />;
 }
