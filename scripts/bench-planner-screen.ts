@@ -1,5 +1,6 @@
 // The Planner screen in Chromium with 30, 300 and 1,000 items: the time to show it, and per move event
-// of a drag the script time and the number of cells drawn again. Run: npx tsx scripts/bench-planner-screen.ts
+// of a drag the script time and the number of cells drawn again, and the same for the release.
+// Run: npx tsx scripts/bench-planner-screen.ts
 import { resolve } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
@@ -71,16 +72,30 @@ async function measure(page: Page, url: string, size: number) {
   }
   const scriptAfter = await scriptSeconds(client);
   const moved = await first.boundingBox();
-  await client.detach();
   const drawsDuring = (await page.evaluate(() => window.plannerBench.cellDraws)) - drawsBefore;
-  await page.mouse.up();
   if (moved === null || Math.abs(moved.y - box.y) < 100)
     throw new Error('The dragged cell did not follow the mouse');
+
+  // The release: from the finger lifting until the stored order is in the store and drawn.
+  const orderBefore = await page.evaluate(() => window.plannerBench.order());
+  const drawsBeforeRelease = await page.evaluate(() => window.plannerBench.cellDraws);
+  const scriptBeforeRelease = await scriptSeconds(client);
+  const drawn = page.evaluate(() => window.plannerBench.orderChanged());
+  await page.mouse.up();
+  await drawn;
+  const releaseMs = ((await scriptSeconds(client)) - scriptBeforeRelease) * 1000;
+  const redrawnOnRelease = (await page.evaluate(() => window.plannerBench.cellDraws)) - drawsBeforeRelease;
+  const orderAfter = await page.evaluate(() => window.plannerBench.order());
+  const slotsChanged = orderAfter.filter((id, slot) => orderBefore[slot] !== id).length;
+  await client.detach();
   return {
     shownMs,
     drawnToShow,
     moveMs: ((scriptAfter - scriptBefore) * 1000) / moves,
     drawsPerMove: drawsDuring / moves,
+    releaseMs,
+    redrawnOnRelease,
+    slotsChanged,
   };
 }
 
@@ -108,16 +123,25 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     console.log(
-      'items  show Planner (ms)  cells drawn to show  script per move (ms)  cells redrawn per move',
+      'items  show Planner (ms)  cells drawn to show  script per move (ms)  cells redrawn per move' +
+        '  release script (ms)  cells redrawn on release  cells whose slot changed',
     );
     for (const size of sizes) {
       const result = await measure(page, url, size);
-      const flag = result.moveMs > frameBudgetMs ? '  over a 60 Hz frame' : '';
+      const flag = result.moveMs > frameBudgetMs ? '  move over a 60 Hz frame' : '';
       console.log(
         `${String(size).padStart(5)}  ${result.shownMs.toFixed(0).padStart(17)}  ${String(result.drawnToShow).padStart(19)}  ${result.moveMs
           .toFixed(2)
-          .padStart(20)}  ${result.drawsPerMove.toFixed(2).padStart(22)}${flag}`,
+          .padStart(20)}  ${result.drawsPerMove.toFixed(2).padStart(22)}  ${result.releaseMs
+          .toFixed(2)
+          .padStart(19)}  ${String(result.redrawnOnRelease).padStart(24)}  ${String(result.slotsChanged).padStart(24)}${flag}`,
       );
+      if (size === 300) {
+        console.log(
+          `GOAL release at 300 items: ${result.redrawnOnRelease} cells redrawn, ${result.slotsChanged} slots changed ` +
+            `(goal: equal); script ${result.releaseMs.toFixed(2)} ms (goal ≤ ${frameBudgetMs.toFixed(1)} ms)`,
+        );
+      }
     }
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
-// Times the planner list operations on lists of 10, 100 and 1,000 items in headless Chromium, against
-// the web build's key-value store (AsyncStorage over localStorage) and files (Origin Private File
-// System), next to the in-memory fakes timed in the same page. Run: npx tsx scripts/bench-planner-web.ts
+// Times the planner list operations on lists of 10, 100, 1,000 and 5,000 items in headless Chromium, on
+// the app's store in a production bundle, against the web build's key-value store (AsyncStorage over
+// localStorage) and files (Origin Private File System), next to the in-memory fakes timed in the same
+// page. Run: npx tsx scripts/bench-planner-web.ts
 import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -9,7 +10,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { bundleForWeb, harnessPage, serveFromMemory } from '../e2e/webHarness';
 import type { Operation, StoreKind } from './planner-bench/dataHarness';
 
-const sizes = [10, 100, 1000];
+const sizes = [10, 100, 1000, 5000];
 const rounds = 20;
 const operations: { operation: Operation; name: string }[] = [
   { operation: 'add', name: 'startSetAddMedia' },
@@ -20,7 +21,7 @@ const operations: { operation: Operation; name: string }[] = [
 const cell = (ms: number) => ms.toFixed(3).padStart(9);
 
 async function main() {
-  const script = await bundleForWeb(resolve(__dirname, 'planner-bench/dataHarness.ts'));
+  const script = await bundleForWeb(resolve(__dirname, 'planner-bench/dataHarness.ts'), { production: true });
   const { server, url } = await serveFromMemory({
     '/': { type: 'text/html', body: harnessPage('Planner data bench', '') },
     '/harness.js': { type: 'text/javascript', body: script },
@@ -52,14 +53,27 @@ async function main() {
         '  ',
       ),
     );
+    const figures = new Map<string, Record<StoreKind, number>>();
     for (const size of sizes) {
       const cells: string[] = [];
       for (const { operation } of operations) {
         const { web, fake } = await compare(size, operation);
+        figures.set(`${operation} ${size}`, { web, fake });
         const ratio = fake > 0 ? `${(web / fake).toFixed(1)}x` : 'n/a';
         cells.push(`${cell(web)} ${cell(fake)} ${ratio.padStart(7)}`.padStart(36));
       }
       console.log([String(size).padStart(5), ...cells].join('  '));
+    }
+    for (const [small, large, goal] of [
+      [100, 1000, 10],
+      [1000, 5000, 5],
+    ] as const) {
+      const ratios = operations.map(({ operation, name }) => {
+        const ratio = (kind: StoreKind) =>
+          (figures.get(`${operation} ${large}`)![kind] / figures.get(`${operation} ${small}`)![kind]).toFixed(2);
+        return `${name} web ${ratio('web')} fake ${ratio('fake')}`;
+      });
+      console.log(`GOAL ${large} ÷ ${small} items (goal ≤ ${goal}): ${ratios.join(', ')}`);
     }
     if (pageErrors.length > 0) throw new Error(`The page failed: ${pageErrors.join('; ')}`);
   } finally {

@@ -1,62 +1,42 @@
-// Times the planner list operations on lists of 10, 100 and 1,000 items, against the in-memory fakes
-// (the web build's store cannot be driven from a script). Run: npx tsx scripts/bench-planner.ts
-import { performance } from 'node:perf_hooks';
+// Times the planner list operations on lists of 10, 100, 1,000 and 5,000 items against the in-memory
+// fakes, on the app's store with production settings. Run: npx tsx scripts/bench-planner.ts
+// The app's modules are loaded after NODE_ENV is set: Redux Toolkit picks its build when first loaded,
+// and the development one walks the whole state on every dispatch.
+process.env.NODE_ENV = 'production';
 
-import type { PlannerItem } from '#/data/plannerItem';
-import {
-  startDeleteMedia,
-  startSetAddMedia,
-  startSetOnDragRelease,
-  startSetPlannerMedia,
-} from '#/data/plannerMedia';
-import { createDataTestBed } from '#/data/testBed';
-import { aPlannerItem } from '#/store/testBuilders';
-
-const sizes = [10, 100, 1000];
-const rounds = 20;
-
-function listOf(size: number): PlannerItem[] {
-  return Array.from({ length: size }, (_, index) =>
-    aPlannerItem({
-      id: `item-${index}`,
-      caption: `caption ${index} #kelu`,
-      scheduledDate: index % 3 === 0 ? 1e12 : null,
-    }),
-  );
-}
-
-async function timeOf(size: number, operation: 'add' | 'drag' | 'delete'): Promise<number> {
-  let total = 0;
-  for (let round = 0; round < rounds; round += 1) {
-    const bed = createDataTestBed();
-    const list = listOf(size);
-    bed.seed('shop.page', list);
-    await bed.run(startSetPlannerMedia('shop.page'));
-    bed.platform.files.seedFile('/picker/new.jpg');
-    const started = performance.now();
-    if (operation === 'add') {
-      await bed.run(
-        startSetAddMedia(
-          [{ path: '/picker/new.jpg', mime: 'image/jpeg', width: 1080, height: 1080 }],
-          'shop.page',
-        ),
-      );
-    } else if (operation === 'drag') {
-      await bed.run(startSetOnDragRelease([...list.slice(1), list[0]!], 'shop.page'));
-    } else {
-      await bed.run(startDeleteMedia(list.slice(0, Math.ceil(size / 10)), 'shop.page'));
-    }
-    total += performance.now() - started;
-  }
-  return total / rounds;
-}
+const sizes = [10, 100, 1000, 5000];
+const rounds = 15;
+const names = { add: 'startSetAddMedia', drag: 'startSetOnDragRelease', delete: 'startDeleteMedia' } as const;
 
 export async function runPlannerBench(): Promise<void> {
-  console.log('planner operations, mean ms of %d runs (in-memory key-value store and files)', rounds);
-  console.log(['items', 'startSetAddMedia', 'startSetOnDragRelease', 'startDeleteMedia'].join('\t'));
+  const { storedBytes, timeOperation } = await import('./planner-bench/nodeOperations');
+  console.log(
+    `planner operations, median ms of ${rounds} runs (in-memory key-value store and files, production store)`,
+  );
+  console.log(['items', 'stored KB', ...Object.values(names)].map((cell) => cell.padStart(22)).join(''));
+  const figures = new Map<number, Record<keyof typeof names, number>>();
   for (const size of sizes) {
-    const figures = [await timeOf(size, 'add'), await timeOf(size, 'drag'), await timeOf(size, 'delete')];
-    console.log([String(size), ...figures.map((ms) => ms.toFixed(3))].join('\t'));
+    const row = { add: 0, drag: 0, delete: 0 };
+    for (const operation of Object.keys(names) as (keyof typeof names)[]) {
+      row[operation] = await timeOperation(size, operation, rounds);
+    }
+    figures.set(size, row);
+    const cells = [
+      String(size),
+      (storedBytes(size) / 1024).toFixed(0),
+      ...Object.values(row).map((ms) => ms.toFixed(3)),
+    ];
+    console.log(cells.map((cell) => cell.padStart(22)).join(''));
+  }
+  for (const [small, large, goal] of [
+    [100, 1000, 10],
+    [1000, 5000, 5],
+  ] as const) {
+    const ratios = (Object.keys(names) as (keyof typeof names)[]).map(
+      (operation) =>
+        `${names[operation]} ${(figures.get(large)![operation] / figures.get(small)![operation]).toFixed(2)}`,
+    );
+    console.log(`GOAL ${large} ÷ ${small} items (goal ≤ ${goal}): ${ratios.join(', ')}`);
   }
 }
 

@@ -30,7 +30,8 @@ async function main(): Promise<void> {
       orDefault(process.env.KELU_DATA_DIR, path.join(__dirname, '..', '.local', 'server')),
     ),
     projectId: orDefault(process.env.FIREBASE_PROJECT_ID, 'demo-kelu'),
-    authEmulatorHost: orDefault(process.env.FIREBASE_AUTH_EMULATOR_HOST, '127.0.0.1:9099'),
+    // The emulator only when named: without it, tokens are checked against the project's keys.
+    authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST,
     allowedOrigins: [...defaultAllowedOrigins, ...extraOrigins],
     sessionConfig: sessionConfigFromEnv(),
     secretKey: process.env.KELU_SECRET_KEY,

@@ -6,6 +6,7 @@ import { createAlerts } from '#/platform/alerts';
 import { PieChart, ProgressBar, type PieSlice } from '#/platform/charts';
 import type { AlertButton } from '#/platform/alerts/types';
 import { createFileSystem } from '#/platform/files';
+import { createFonts } from '#/platform/fonts';
 import { PlatformHosts } from '#/platform/hosts';
 import { createHttpClient } from '#/platform/http';
 import { createImageManipulator } from '#/platform/images';
@@ -42,6 +43,7 @@ const harness = {
   /** The slice indexes that presses on the shown pie reached, in order. */
   slicePresses,
   storage: createStorage(),
+  fonts: createFonts(),
   files,
   images: createImageManipulator(files),
   viewShot: createViewSnapshots(files),

@@ -7,7 +7,8 @@ test.describe('view snapshots (html2canvas) and picture sizes', () => {
     const result = await harness.evaluate(async () => {
       const { viewShot, images, pixelsOf } = window.kelu;
       const view = document.createElement('div');
-      view.style.cssText = 'position:absolute;left:0;top:0;width:200px;height:100px;display:flex;background:#ff0000';
+      view.style.cssText =
+        'position:absolute;left:0;top:0;width:200px;height:100px;display:flex;background:#ff0000';
       const canvas = document.createElement('canvas');
       canvas.width = 100;
       canvas.height = 100;
@@ -18,7 +19,11 @@ test.describe('view snapshots (html2canvas) and picture sizes', () => {
       context.fillRect(0, 0, 100, 100);
       view.appendChild(canvas);
       document.body.appendChild(view);
-      const shot = await viewShot.capture(view, { format: 'jpg', quality: 1, size: { width: 1000, height: 500 } });
+      const shot = await viewShot.capture(view, {
+        format: 'jpg',
+        quality: 1,
+        size: { width: 1000, height: 500 },
+      });
       view.remove();
       return {
         shot,

@@ -1,8 +1,6 @@
 // A page that times the planner list operations for the web planner benchmark, twice over: against the
 // web build's key-value store (AsyncStorage over localStorage) and files (the Origin Private File
 // System), and against the in-memory fakes, in the same browser. Driven through `window.plannerDataBench`.
-import { configureStore } from '@reduxjs/toolkit';
-
 import type { DataPlatform } from '#/data/dataPlatform';
 import type { PlannerItem } from '#/data/plannerItem';
 import {
@@ -26,7 +24,7 @@ import { createStorage } from '#/platform/storage';
 import { FakeKeyValueStore } from '#/platform/storage/fake';
 import type { KeyValueStore } from '#/platform/storage/types';
 import { FakeVideoThumbnails } from '#/platform/videoThumbnails/fake';
-import { rootReducer } from '#/store';
+import { createAppStore } from '#/store';
 import { aPlannerItem } from '#/store/testBuilders';
 
 export type StoreKind = 'web' | 'fake';
@@ -142,10 +140,8 @@ async function createBed(kind: StoreKind): Promise<Bed> {
 /** One round: a fresh store holding `size` items, then `operation` timed. Answers milliseconds. */
 async function timeRound(kind: StoreKind, size: number, operation: Operation): Promise<number> {
   const bed = await createBed(kind);
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: bed.platform } }),
-  });
+  // The app's own store; the page is a production bundle, so it runs as in the built app.
+  const store = createAppStore(bed.platform);
   const list = listOf(size);
   await bed.storage.set(accountName, JSON.stringify(list));
   await store.dispatch(startSetPlannerMedia(accountName));

@@ -1,4 +1,5 @@
-// Who is calling: bearer ID tokens checked with firebase-admin against the Auth emulator.
+// Who is calling: bearer ID tokens checked with firebase-admin, against the Auth emulator when the settings
+// name one and against the project's published keys otherwise (the emulator accepts unsigned tokens).
 // Tokens are never logged; failures are logged by their error code only.
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getAuth, type Auth } from 'firebase-admin/auth';
@@ -23,7 +24,8 @@ export class AuthFailure extends Error {
   }
 }
 
-type Options = { projectId: string; emulatorHost: string };
+// emulatorHost: host:port of the Auth emulator; absent or empty for the real service.
+type Options = { projectId: string; emulatorHost?: string };
 
 let appCount = 0;
 
@@ -32,14 +34,19 @@ function errorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-// Codes that mean "this token does not sign anybody in", as opposed to the service being unreachable.
-function isTokenProblem(code: string | undefined): boolean {
-  return code !== undefined && code.startsWith('auth/') && code !== 'auth/internal-error';
+// Codes that mean the sign-in service (or its keys) could not be reached or failed, as opposed to a token
+// that signs nobody in. Anything else, a token that does not even decode among them, is the token's fault.
+const unavailableCodes = new Set(['app/network-error', 'app/network-timeout', 'auth/internal-error']);
+
+export function isServiceUnavailable(code: string | undefined): boolean {
+  return code !== undefined && unavailableCodes.has(code);
 }
 
 export function createFirebaseAuth({ projectId, emulatorHost }: Options): AuthService {
   // firebase-admin reads the emulator address from the environment on every call.
-  process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost;
+  if (emulatorHost !== undefined && emulatorHost !== '')
+    process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost;
+  else delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
   const app: App = initializeApp({ projectId }, `kelu-server-${++appCount}`);
   const auth: Auth = getAuth(app);
 
@@ -51,8 +58,9 @@ export function createFirebaseAuth({ projectId, emulatorHost }: Options): AuthSe
         return { uid: decoded.uid, email: decoded.email ?? null };
       } catch (error) {
         const code = errorCode(error);
-        if (isTokenProblem(code)) throw new AuthFailure(401, 'The ID token is not valid', code);
-        throw new AuthFailure(503, 'The sign-in service is not available', code);
+        if (isServiceUnavailable(code))
+          throw new AuthFailure(503, 'The sign-in service is not available', code);
+        throw new AuthFailure(401, 'The ID token is not valid', code ?? 'undecodable');
       }
     },
     async findUser(uid) {

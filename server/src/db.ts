@@ -145,6 +145,18 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX instagram_logins_by_uid ON instagram_logins (uid, created_at);
   `,
+  `
+  -- The publisher holds a claimed job under a lease: claim_id names the run, lease_until ends its hold.
+  -- attempt_at is recorded just before the post goes to the Graph API; a job whose run ended after that
+  -- point is looked for among the profile's newest media before it is tried again.
+  ALTER TABLE scheduled_posts ADD COLUMN claim_id TEXT;
+  ALTER TABLE scheduled_posts ADD COLUMN lease_until INTEGER;
+  ALTER TABLE scheduled_posts ADD COLUMN attempt_at INTEGER;
+  CREATE INDEX scheduled_posts_by_item ON scheduled_posts (uid, device_post_id);
+  -- Claims of earlier versions may have reached the Graph API: they are checked like interrupted attempts.
+  UPDATE scheduled_posts SET attempt_at = claimed_at, lease_until = claimed_at
+    WHERE status = 'scheduled' AND claimed_at IS NOT NULL;
+  `,
 ];
 
 export const schemaVersion = migrations.length;

@@ -311,3 +311,44 @@ describe('malformed requests', () => {
     expect(await graph.json()).toEqual({ error: expect.objectContaining({ message: expect.any(String) }) });
   });
 });
+
+describe('limits per client on the paths that take no token', () => {
+  let limited: TestServer;
+  beforeAll(async () => {
+    limited = await startTestServer({ auth: noAuth, unsignedRateLimit: { max: 3, timeWindowMs: 60_000 } });
+  });
+  afterAll(() => limited.close());
+
+  const report = { errorMessage: 'x'.repeat(16_000), screen: 's', place: 'p', platform: 'web', version: '1' };
+  test.each([
+    ['/api/analytics/mobileerrors', report],
+    ['/api/analytics/firstopen', { platform: 'web', userId: 'u' }],
+    ['/api/users/register', { uid: 'u', email: 'a@b.c', subscribeToNewsletter: true }],
+    ['/api/tutorials/submit', { link: 'https://a.test', userId: 'u' }],
+    [
+      '/api/support/send',
+      { type: 'contact', name: 'A', email: 'a@b.c', message: 'Hi', platform: 'web', userId: 'u' },
+    ],
+  ])('%s answers 429 past the limit and stores nothing more', async (urlPath, body) => {
+    const statuses: number[] = [];
+    for (let index = 0; index < 5; index++) statuses.push((await limited.post(urlPath, body)).status);
+    expect(statuses.slice(0, 3)).not.toContain(429);
+    expect(statuses.slice(3)).toEqual([429, 429]);
+    const refused = await limited.post(urlPath, body);
+    expect(await refused.json()).toEqual({ message: expect.stringMatching(/^Too many requests/) });
+  });
+
+  test('the stored reports stop growing', async () => {
+    const reports = () => {
+      const file = new Database(path.join(limited.dataDir, 'kelu.sqlite'), { readonly: true });
+      try {
+        return file.prepare("SELECT count(*) FROM reports WHERE kind = 'apprate'").pluck().get();
+      } finally {
+        file.close();
+      }
+    };
+    for (let index = 0; index < 10; index++)
+      await limited.post('/api/analytics/apprate', { platform: 'web', uid: 'u' });
+    expect(reports()).toBe(3);
+  });
+});

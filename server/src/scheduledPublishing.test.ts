@@ -1,6 +1,7 @@
 // Automatic publishing end to end on the backend: the upload, re-submission and cancel paths, the
 // publisher driven through an injected clock, the Graph stand-in's media lists and the push outbox with
 // its notification stream. Real Auth emulator tokens, a real SQLite file.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -119,6 +120,7 @@ async function submit(
 
 type JobRecord = {
   id: string;
+  job_id: string;
   uid: string;
   status: string;
   caption: string;
@@ -221,6 +223,135 @@ describe('submitting an automatic publication', () => {
   });
 });
 
+// Posts with this caption on the demo profile, as the Graph stand-in lists them.
+async function publishedWithCaption(caption: string): Promise<number> {
+  const reply = await fetch(
+    `${server.url}/graph/facebook/v3.2/17841400000000101?fields=business_discovery.username(kelu.demo){media.limit(100){caption}}&access_token=token-of-kelu.demo`,
+  );
+  const body = (await reply.json()) as { business_discovery: { media: { data: { caption: string }[] } } };
+  return body.business_discovery.media.data.filter((post) => post.caption === caption).length;
+}
+
+describe('a first submission repeated for one planner item', () => {
+  const due = testNow + 3_600_000;
+  const jobStore = () => createJobStore(side, () => clock.now);
+  type State = [string, number, number, (account: ServerAccount) => Promise<void>];
+  const states: State[] = [
+    ['waiting', 200, 1, async () => undefined],
+    [
+      'claimed',
+      409,
+      1,
+      async () => {
+        clock.now = due;
+        jobStore().claimNext(60_000);
+      },
+    ],
+    [
+      'publishing',
+      409,
+      1,
+      async () => {
+        clock.now = due;
+        const store = jobStore();
+        store.markAttempt(store.claimNext(60_000)!);
+      },
+    ],
+    [
+      'published',
+      409,
+      1,
+      async () => {
+        clock.now = due;
+        await server.app.scheduler.runDue();
+      },
+    ],
+    [
+      'failed',
+      200,
+      2,
+      async (account) => {
+        side
+          .prepare('UPDATE accounts SET access_token = ? WHERE id = ?')
+          .run(createSealer(Buffer.from(testSecretKey, 'base64')).seal('expired-token'), account._id);
+        clock.now = due;
+        await server.app.scheduler.runDue();
+      },
+    ],
+    [
+      'cancelled',
+      200,
+      2,
+      async () => {
+        const [job] = jobs();
+        createJobStore(side, () => clock.now).cancel(alice.uid, job!.id);
+      },
+    ],
+  ];
+
+  test.each(states)(
+    'while its job is %s answers %d and leaves %d job(s)',
+    async (_state, status, count, reach) => {
+      const caption = `Once ${crypto.randomUUID()}`;
+      const account = accounts.upsert(alice.uid, aBusinessAccount());
+      const first = await submit(alice, account, { fields: { caption } });
+      await reach(account);
+      const before = jobs()[0]!;
+      const filesBefore = storedFiles();
+
+      const again = await submit(alice, account, {
+        fields: { caption, scheduleTime: String(clock.now + 60_000) },
+      });
+
+      expect(again.status).toBe(status);
+      expect(jobs()).toHaveLength(count);
+      if (status === 409) {
+        // The refusal names the job the item already has, which nothing changed.
+        expect(again.body).toMatchObject({
+          _id: first.body._id,
+          jobId: before.job_id,
+          message: expect.any(String),
+        });
+        expect(jobs()[0]).toEqual(before);
+        expect(storedFiles()).toEqual(filesBefore);
+      } else if (count === 1) {
+        expect(again.body._id).toBe(first.body._id);
+      } else {
+        expect(again.body._id).not.toBe(first.body._id);
+      }
+      // Whatever happened, the item is published at most once.
+      clock.now = testNow + 10 * 3_600_000;
+      await server.app.scheduler.runDue();
+      const failed = jobs().some((job) => job.status === 'failed');
+      expect(await publishedWithCaption(caption)).toBe(failed ? 0 : 1);
+    },
+  );
+
+  test('thirty re-submissions racing the publisher across the due moment publish the post once', async () => {
+    const caption = `Raced ${crypto.randomUUID()}`;
+    const account = accounts.upsert(alice.uid, aBusinessAccount());
+    await submit(alice, account, { fields: { caption, scheduleTime: String(testNow + 1000) } });
+    const runs: Promise<unknown>[] = [];
+    const replies = await Promise.all(
+      Array.from({ length: 30 }, async (_unused, index) => {
+        const reply = await submit(alice, account, {
+          fields: { caption, scheduleTime: String(testNow + 1000) },
+        });
+        clock.now = testNow + 100 * index;
+        runs.push(server.app.scheduler.runDue());
+        return reply.status;
+      }),
+    );
+    clock.now = testNow + 10_000;
+    await Promise.all([...runs, server.app.scheduler.runDue()]);
+
+    expect(replies.filter((status) => status !== 200 && status !== 409)).toEqual([]);
+    expect(jobs()).toEqual([expect.objectContaining({ status: 'published' })]);
+    expect(await publishedWithCaption(caption)).toBe(1);
+    expect(storedFiles()).toEqual([]);
+  });
+});
+
 describe('re-submitting and cancelling', () => {
   async function aScheduledJob() {
     const account = accounts.upsert(alice.uid, aBusinessAccount());
@@ -276,6 +407,17 @@ describe('re-submitting and cancelling', () => {
     expect((await cancel(alice, id)).status).toBe(200);
     expect(jobs()).toEqual([expect.objectContaining({ status: 'cancelled' })]);
     expect(storedFiles()).toEqual([]);
+  });
+
+  test('unlinking the profile removes its waiting jobs and their media', async () => {
+    const { account } = await aScheduledJob();
+    const reply = await server.post(
+      '/api/accounts/delete',
+      { accountId: account._id },
+      bearer(alice.idToken),
+    );
+    expect(reply.status).toBe(200);
+    expect([jobs(), storedFiles()]).toEqual([[], []]);
   });
 
   test('a cancelled post can be neither edited nor published', async () => {
@@ -427,33 +569,35 @@ describe('publishing at the scheduled time', () => {
   });
 });
 
-test('a job claimed by a publisher that stopped half-way is reported as failed, never published again', async () => {
+test('a job claimed by a publisher that stopped before the Graph call waits again and is published once', async () => {
   const account = accounts.upsert(alice.uid, aBusinessAccount());
   saveDeviceToken(side, alice.uid, 'alice-phone', testNow);
   await submit(alice, account);
   clock.now = testNow + 3_600_000;
   const jobStore = createJobStore(side, () => clock.now);
-  expect(jobStore.claimDue()).toHaveLength(1);
+  expect(jobStore.claimNext(60_000)).not.toBeNull();
 
   // The next start of the backend, on the same file.
-  const publish = jest.fn();
+  const publish = jest.fn(async () => ({ id: '1801', permalink: 'https://www.instagram.com/p/1801/' }));
   const restarted = createScheduler({
+    db: side,
     jobs: jobStore,
     accounts,
     outbox: createPushOutbox(side, () => clock.now),
-    publish,
+    graph: { publish, recentMedia: jest.fn() },
     uploadsDir: uploadsDir(server.dataDir),
     now: () => clock.now,
     logError: () => undefined,
   });
   restarted.start(60_000);
+  expect(await restarted.runDue()).toEqual([expect.objectContaining({ status: 'published' })]);
   expect(await restarted.runDue()).toEqual([]);
   await restarted.stop();
 
-  expect(publish).not.toHaveBeenCalled();
-  expect([jobs()[0]?.status, storedFiles()]).toEqual(['failed', []]);
+  expect(publish).toHaveBeenCalledTimes(1);
+  expect([jobs()[0]?.status, storedFiles()]).toEqual(['published', []]);
   const message = side.prepare('SELECT message FROM push_outbox').pluck().get() as string;
-  expect((JSON.parse(message) as { payload: object }).payload).toMatchObject({ isSuccessful: 'false' });
+  expect((JSON.parse(message) as { payload: object }).payload).toMatchObject({ isSuccessful: 'true' });
 });
 
 describe('the notification stream', () => {
@@ -505,6 +649,20 @@ describe('the notification stream', () => {
     await publishFor(alice, 'next-one');
     expect(payloadOf(await after.next())).toMatchObject({ devicePostId: 'next-one' });
     after.close();
+  });
+
+  test('a user’s messages go to the ten newest devices only', async () => {
+    const tokens: string[] = [];
+    for (let index = 0; index < 15; index++) tokens.push(await webToken(alice));
+    await publishFor(alice, 'capped');
+    const outboxTokens = side.prepare('SELECT fcm_token FROM push_outbox').pluck().all();
+    expect(new Set(outboxTokens)).toEqual(new Set(tokens.slice(5)));
+    const dropped = await server.post(
+      '/api/users/notification-stream',
+      { fcmToken: tokens[0] },
+      bearer(alice.idToken),
+    );
+    expect(dropped.status).toBe(404);
   });
 
   test.each([

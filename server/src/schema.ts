@@ -9,3 +9,6 @@ export function object<P extends Record<string, object>>(
 ) {
   return { type: 'object', properties, required, additionalProperties: true } as const;
 }
+
+// Route config of the paths that take no token: limited per client (see the rate limit in server.ts).
+export const limitedPerClient = { rateLimit: {} } as const;

@@ -1,5 +1,8 @@
 // Builds the local backend: one Fastify app over one SQLite file in dataDir.
+import path from 'node:path';
+
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createFirebaseAuth, type AuthService } from './auth';
@@ -15,6 +18,8 @@ import { registerAnalyticsRoutes } from './routes/analytics';
 import { demoProfiles } from './graph/demoProfiles';
 import { demoFacebookUsers } from './graph/facebookUsers';
 import { registerGraphStandIn } from './graph/graphStandIn';
+import { createGraphPublications } from './graph/publications';
+import { redactedLogPaths, redactUrl } from './logRedaction';
 import { createLoginTokens } from './graph/loginTokens';
 import { registerAccountLinkingRoutes } from './routes/accountLinking';
 import { registerLoginPages, type LoginConfig } from './routes/loginPages';
@@ -31,8 +36,9 @@ import {
   type Tutorial,
 } from './routes/tutorials';
 import { registerUserRoutes } from './routes/users';
-import { createScheduler, type Scheduler } from './scheduler';
+import { createScheduler, type PublisherStep, type Scheduler } from './scheduler';
 import { createSealer, loadKey } from './secrets';
+import { sweepUploads } from './uploadsFolder';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -44,8 +50,9 @@ declare module 'fastify' {
 export type ServerOptions = {
   dataDir: string;
   projectId: string;
-  // host:port of the Firebase Authentication emulator.
-  authEmulatorHost: string;
+  // host:port of the Firebase Authentication emulator; without one, ID tokens are checked against the
+  // project's published keys.
+  authEmulatorHost?: string;
   // Web origins allowed to call from a browser.
   allowedOrigins?: readonly string[];
   // Fields laid over the default session options.
@@ -61,6 +68,15 @@ export type ServerOptions = {
   publishIntervalMs?: number;
   // Replaces the Firebase-backed sign-in check.
   auth?: AuthService;
+  // Longest time for receiving a whole request, and longest silence on a connection.
+  requestTimeoutMs?: number;
+  connectionTimeoutMs?: number;
+  // Longest pause inside an upload before it is given up.
+  uploadIdleTimeoutMs?: number;
+  // Requests per client and window on each path that takes no token.
+  unsignedRateLimit?: { max: number; timeWindowMs: number };
+  // The publisher's hold on a claimed job and its wait after an unanswered attempt.
+  publisher?: { leaseMs?: number; retryDelayMs?: number; onStep?: (step: PublisherStep) => void };
   // The app ids the login pages serve and the exact addresses a login may return to; by default the
   // local app's ids, each web origin's two redirect paths and the phone's own redirects.
   logins?: Partial<LoginConfig>;
@@ -85,14 +101,17 @@ export const defaultAllowedOrigins = ['http://localhost:8081', 'http://127.0.0.1
 
 const jsonBodyLimit = 64 * 1024;
 
-// Graph calls carry access tokens in the query: keep them out of request logs.
-export function redactUrl(url: string): string {
-  return url.replace(/([?&](?:access_token|code)=)[^&]*/gi, '$1[redacted]');
-}
+export const defaultTimeouts = { requestMs: 120_000, connectionMs: 30_000, uploadIdleMs: 20_000 };
+export const defaultUnsignedRateLimit = { max: 60, timeWindowMs: 60_000 };
+
+export { redactUrl };
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir);
+  const jobs = createJobStore(db, now);
+  // Nothing is uploading yet: what a stopped backend left half-written, or no job needs, goes.
+  sweepUploads(uploadsDir(options.dataDir), jobs.filesInUse());
   const sealer = createSealer(loadKey(options.dataDir, options.secretKey));
   const auth =
     options.auth ??
@@ -104,18 +123,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     now,
     dataDir: options.dataDir,
     accounts: createAccountStore(db, sealer, now),
-    jobs: createJobStore(db, now),
+    jobs,
     outbox: createPushOutbox(db, now),
   };
   seedTutorials(db, options.tutorials ?? readTutorialsFile(defaultTutorialsFile));
 
   const app = Fastify({
     bodyLimit: jsonBodyLimit,
+    // A client that stops sending is answered (408) or cut off instead of holding a socket for ever. Idle
+    // notification streams send a comment every 15 s, well within the connection timeout.
+    requestTimeout: options.requestTimeoutMs ?? defaultTimeouts.requestMs,
+    connectionTimeout: options.connectionTimeoutMs ?? defaultTimeouts.connectionMs,
+    http: { connectionsCheckingInterval: 1000 },
     // Notification streams stay open for as long as a browser is signed in: closing ends them all.
     forceCloseConnections: true,
     logger: options.logger
       ? {
           level: 'info',
+          // Bodies are never logged whole; these fields stay out of any record that carries one.
+          redact: { paths: redactedLogPaths, censor: '[redacted]' },
           serializers: {
             req: (request: { method: string; url: string }) => ({
               method: request.method,
@@ -144,6 +170,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerCors(app, options.allowedOrigins ?? defaultAllowedOrigins);
   // Limits are set per form where it is read.
   await app.register(multipart);
+  const limit = options.unsignedRateLimit ?? defaultUnsignedRateLimit;
+  await app.register(rateLimit, {
+    global: false,
+    max: limit.max,
+    timeWindow: limit.timeWindowMs,
+    errorResponseBuilder: (_request, context) => ({
+      statusCode: 429,
+      message: `Too many requests: try again in ${context.after}`,
+    }),
+  });
 
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
     if (error.validation !== undefined) {
@@ -158,14 +194,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerUserRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);
-  registerScheduledPostRoutes(app, ctx);
+  registerScheduledPostRoutes(app, ctx, {
+    uploadIdleTimeoutMs: options.uploadIdleTimeoutMs ?? defaultTimeouts.uploadIdleMs,
+  });
   registerNotificationStreamRoutes(app, ctx);
   registerSessionRoutes(app, { ...defaultSessionConfig, ...options.sessionConfig });
   registerTutorialRoutes(app, ctx);
   registerSupportRoutes(app, ctx);
   registerPageRoutes(app, listGuides(guidesDir));
+  // The stand-in keeps what it published in its own file, as Instagram keeps posts across our restarts.
+  const publications = createGraphPublications(path.join(options.dataDir, 'graph-stand-in.sqlite'));
   const loginTokens = createLoginTokens(now);
   const graph = registerGraphStandIn(app, {
+    publications,
     loginTokens,
     profiles: demoProfiles,
     facebookUsers: demoFacebookUsers,
@@ -181,12 +222,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerAccountLinkingRoutes(app, ctx, linking);
 
   const scheduler = createScheduler({
+    db,
     jobs: ctx.jobs,
     accounts: ctx.accounts,
     outbox: ctx.outbox,
-    publish: graph.publish,
+    graph,
     uploadsDir: uploadsDir(options.dataDir),
     now,
+    leaseMs: options.publisher?.leaseMs,
+    retryDelayMs: options.publisher?.retryDelayMs,
+    onStep: options.publisher?.onStep,
     logError: (message, error) => app.log.error({ err: error }, message),
   });
   app.decorate('scheduler', scheduler);
@@ -196,6 +241,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => {
     await scheduler.stop();
     db.close();
+    publications.close();
     if (options.auth === undefined) await auth.close();
   });
   return app;

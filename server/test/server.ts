@@ -20,10 +20,8 @@ export type TestServer = {
 export const testSecretKey = Buffer.alloc(32, 7).toString('base64');
 export const testNow = Date.UTC(2024, 4, 1, 12, 0, 0);
 
-export async function startTestServer(
-  options: Partial<ServerOptions> & { authEmulatorHost: string },
-): Promise<TestServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelu-server-test-'));
+export async function startTestServer(options: Partial<ServerOptions>): Promise<TestServer> {
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kelu-server-test-'));
   const app = await buildServer({
     dataDir,
     projectId,

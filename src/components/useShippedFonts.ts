@@ -29,3 +29,31 @@ export function useShippedFonts(names: readonly FontName[]): { ready: boolean; l
 
   return state;
 }
+
+/**
+ * The @font-face rules of the named fonts for an HTML page, ready once built. A font that fails is
+ * reported and left out, and the page falls back to its other fonts.
+ */
+export function useEmbeddedFontFaces(names: readonly FontName[]): { css: string; ready: boolean } {
+  const platform = usePlatform();
+  const key = names.join(',');
+  const [state, setState] = useState({ css: '', ready: false });
+
+  useEffect(() => {
+    let live = true;
+    const rules = key.split(',').map((name) =>
+      platform.fonts.embeddedFontFace(name as FontName).catch((error: unknown) => {
+        platform.crash.reportException(error, { place: 'embed font', font: name });
+        return '';
+      }),
+    );
+    void Promise.all(rules).then((css) => {
+      if (live) setState({ css: css.filter((rule) => rule !== '').join('\n'), ready: true });
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, platform]);
+
+  return state;
+}

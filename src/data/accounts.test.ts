@@ -331,8 +331,10 @@ describe('linking a profile', () => {
     ]);
     bed.seed('default-uid-1', [aPlannerItem({ id: 'p1' }), aPlannerItem({ id: 'p2' })]);
 
-    expect(await bed.run(startAddAccount(aServerAccount()))).toBeUndefined();
+    const list = await bed.run(startAddAccount(aServerAccount()));
     await bed.settle();
+
+    expect(list?.map((record) => record.name)).toEqual(['shop.page', 'theirs']);
 
     expect((bed.stored('shop.page') as PlannerItem[]).map((item) => item.id)).toEqual(['p1', 'p2', 'id1']);
     expect(bed.platform.storage.entries.has('default-uid-1')).toBe(false);

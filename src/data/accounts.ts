@@ -233,6 +233,11 @@ export function startSetDefaultAccount(): DataThunk<Promise<void>> {
 
 type RefreshReply = { access_token?: unknown; expires_in?: unknown };
 
+/** The user names in the reply of "/api/accounts/refresh-tokens": those whose token was renewed. */
+export function renewedHandles(body: unknown): string[] {
+  return Array.isArray(body) ? body.filter((handle): handle is string => typeof handle === 'string') : [];
+}
+
 /** Renews a personal profile's long-lived token; a failure is logged and nothing is stored. */
 export function refreshInstagramToken(account: Account): DataThunk<Promise<boolean>> {
   return async (dispatch, _getState, platform) => {
@@ -253,9 +258,7 @@ export function refreshInstagramToken(account: Account): DataThunk<Promise<boole
         { accessToken, accountsList: [{ handle: account.name }], expiresIn },
         { signed: true },
       );
-      const handles = Array.isArray(backendReply.body)
-        ? backendReply.body.filter((handle): handle is string => typeof handle === 'string')
-        : [];
+      const handles = renewedHandles(backendReply.body);
       inBackground(
         platform,
         'store renewed token',
@@ -353,8 +356,9 @@ async function addAccount(
 }
 
 /**
- * Links `server` on the phone with its published posts. With `fromSync` it completes with the stored
- * list as written; otherwise it reloads and completes with nothing. A failure is logged.
+ * Links `server` on the phone with its published posts and completes with the stored list as written;
+ * unless `fromSync`, it also reloads the list. A failure is logged and completes with undefined, so a
+ * linking screen can tell the user.
  */
 export function startAddAccount(
   server: ServerAccount,
@@ -362,9 +366,8 @@ export function startAddAccount(
 ): DataThunk<Promise<StoredAccount[] | undefined>> {
   return async (dispatch, _getState, platform) => {
     const list = await addAccount(platform, dispatch, server);
-    if (fromSync) return list;
-    if (list !== undefined) reload(dispatch, platform);
-    return undefined;
+    if (!fromSync && list !== undefined) reload(dispatch, platform);
+    return list;
   };
 }
 

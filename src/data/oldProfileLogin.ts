@@ -1,10 +1,9 @@
 // Replacing a profile of the old format by the profile the user signs in to on Instagram.
-import { osName } from '#/env/device';
-
 import type { ServerAccount } from './account';
 import { startReplaceOldAccountAccount } from './accounts';
 import { backendClient } from './backend';
 import type { DataDispatch, DataPlatform, DataThunk } from './dataPlatform';
+import { reportAddedAccount } from './profileLinking';
 
 export type OldAccountLoginResult =
   { kind: 'replaced' } | { kind: 'wrongUser'; handle: string; expected: string };
@@ -51,14 +50,6 @@ async function replaceOldAccountWithCode(
   const added = await backend.post('/api/accounts/add/instagram', validated.body as object, { signed: true });
   const server = added.body as ServerAccount;
   await dispatch(startReplaceOldAccountAccount(server));
-  const accountHandle = handleOf(added.body);
-  platform.analytics.trackEvent('add_account', { accountName: accountHandle, userId });
-  backend.report('/api/analytics/addaccount', {
-    platform: osName,
-    accountName: accountHandle,
-    provider: 'instagram',
-    userId,
-    uid: platform.auth.currentUser()?.uid ?? '',
-  });
+  reportAddedAccount(platform, handleOf(added.body), 'instagram', userId);
   return { kind: 'replaced' };
 }

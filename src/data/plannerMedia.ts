@@ -202,14 +202,20 @@ export function startSetOnDragRelease(
 ): DataThunk<Promise<void>> {
   return (dispatch, _getState, platform) =>
     withPlannerList(platform, accountName, async (list, write) => {
-      const stored = new Map(list.map((item) => [item.id, item]));
-      const given = new Set(items.map((item) => item.id));
-      const added = list.filter((item) => !given.has(item.id));
-      const ordered = items.flatMap((item) => {
+      const stored = new Map<string, PlannerItem>();
+      for (const item of list) stored.set(item.id, item);
+      const given = new Set<string>();
+      for (const item of items) given.add(item.id);
+      const next = list.filter((item) => !given.has(item.id));
+      for (const item of items) {
         const current = stored.get(item.id);
-        return current === undefined ? [] : [{ ...item, ...current }];
-      });
-      const next = [...added, ...ordered];
+        if (current === undefined) continue;
+        // The stored record (read just now, ours alone) takes the given item's other fields, such as its key.
+        for (const field of Object.keys(item) as (keyof PlannerItem)[]) {
+          if (!(field in current)) Object.assign(current, { [field]: item[field] });
+        }
+        next.push(current);
+      }
       await write(next);
       dispatch(setPlannerMedia(next));
     });

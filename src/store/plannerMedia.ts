@@ -56,6 +56,44 @@ function withKey(item: PlannerItem): PlannerMediaItem {
   return { ...item, key: item.id };
 }
 
+// Stored records are plain JSON values.
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  return aKeys.every(
+    (key) => key in b && sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/** Whether `known` is `item` with its key, field for field. */
+function sameRecord(known: PlannerMediaItem, item: PlannerItem): boolean {
+  if (known.key !== item.id) return false;
+  const fields = Object.keys(item);
+  const keyed = 'key' in item ? 0 : 1;
+  if (Object.keys(known).length !== fields.length + keyed) return false;
+  const record = item as Record<string, unknown>;
+  const current = known as Record<string, unknown>;
+  return fields.every(
+    (field) => field === 'key' || (field in known && sameValue(current[field], record[field])),
+  );
+}
+
+/**
+ * The new list, keeping the current record of every item whose fields did not change: after a drag release
+ * only the cells whose slot changed are drawn again.
+ */
+function keepUnchanged(state: readonly PlannerMediaItem[], next: readonly PlannerItem[]): PlannerMediaItem[] {
+  const current = new Map<string, PlannerMediaItem>();
+  for (const item of state) current.set(item.id, item);
+  return next.map((item) => {
+    const known = current.get(item.id);
+    return known !== undefined && sameRecord(known, item) ? known : withKey(item);
+  });
+}
+
 function applySchedule(item: PlannerMediaItem, action: SchedulePostAction): PlannerMediaItem {
   const next: PlannerMediaItem = { ...item };
   for (const field of plannerScheduleFields) {
@@ -71,7 +109,7 @@ export function plannerMediaReducer(
 ): PlannerMediaItem[] {
   switch (action.type) {
     case 'SET_MEDIA':
-      return action.plannerMedia.map(withKey);
+      return keepUnchanged(state, action.plannerMedia);
     case 'CLEAR_USER_DATA':
       return initialPlannerMedia;
     case 'ADD_MEDIA':
@@ -79,8 +117,8 @@ export function plannerMediaReducer(
     case 'ADD_CAROUSEL':
       return [withKey(action.item), ...state];
     case 'DELETE_MEDIA': {
-      const ids = action.mediaPaths;
-      return state.filter((item) => !ids.includes(item.id));
+      const ids = new Set(action.mediaPaths);
+      return state.filter((item) => !ids.has(item.id));
     }
     case 'SCHEDULE_POST':
       return state.map((item) => (item.id === action.id ? applySchedule(item, action) : item));

@@ -452,6 +452,31 @@ describe('rootReducer', () => {
     for (const slice of Object.keys(before) as (keyof AppState)[]) expect(after[slice]).toBe(before[slice]);
   });
 
+  it('SET_MEDIA keeps the records of unchanged items, moved or not, and replaces changed ones', () => {
+    const album = aCarouselItem([aCarouselChild({ fileId: 'k' }), aCarouselChild({ fileId: 'k2' })]);
+    const items = [A, B, album, aPlannerItem({ id: 'e' }), aPlannerItem({ id: 'f' })];
+    const before = rootReducer(undefined, setPlannerMedia(items)).plannerMedia;
+    // A release that moves `a` behind `b`, as stored records: fresh objects, a new caption on `f`.
+    const stored = JSON.parse(JSON.stringify(items)) as typeof items;
+    const [a, b, k, e, f] = stored;
+    const after = rootReducer(
+      { ...populated(), plannerMedia: before },
+      setPlannerMedia([b!, a!, k!, e!, { ...f!, caption: 'new' }]),
+    ).plannerMedia;
+    expect(after.map((item) => item.id)).toEqual(['b', 'a', 'k', 'e', 'f']);
+    expect(after[0]).toBe(before[1]);
+    expect(after[1]).toBe(before[0]);
+    expect(after[2]).toBe(before[2]);
+    expect(after[3]).toBe(before[3]);
+    expect(after[4]).not.toBe(before[4]);
+    expect(after[4]).toEqual({ ...f, caption: 'new', key: 'f' });
+    // A changed carousel child is a change of the record.
+    const edited = { ...k!, carousel: [k!.carousel![0]!, { ...k!.carousel![1]!, fileId: 'k3' }] };
+    const next = rootReducer({ ...populated(), plannerMedia: after }, setPlannerMedia([edited])).plannerMedia;
+    expect(next[0]).not.toBe(after[2]);
+    expect(next[0]?.carousel?.[1]?.fileId).toBe('k3');
+  });
+
   it('CLEAR_USER_DATA empties the profiles and the planner list and keeps every other slice', () => {
     const before = populated();
     const after = rootReducer(before, clearUserData());

@@ -1,6 +1,7 @@
 // Automatic publications ("jobs"), read and changed through the owner's uid except by the publisher.
-// A job goes scheduled -> (claimed) -> published | failed, or scheduled -> cancelled. Every change of state is
-// one conditional UPDATE, so two callers can never both move the same job.
+// A job goes waiting -> claimed -> publishing -> published | failed, or waiting -> cancelled; a claimed job
+// whose run ended before it reached the Graph API goes back to waiting. Every change of state is one
+// conditional UPDATE, so two callers can never both move the same job.
 import crypto from 'node:crypto';
 
 import type { Db } from '../db';
@@ -23,9 +24,21 @@ export type JobRow = {
   post_url: string | null;
   claimed_at: number | null;
   published_media_id: string | null;
+  claim_id: string | null;
+  lease_until: number | null;
+  attempt_at: number | null;
   created_at: number;
   updated_at: number;
 };
+
+// Where a job is, as the publisher sees it.
+export type JobPhase = 'waiting' | 'claimed' | 'publishing' | 'published' | 'failed' | 'cancelled';
+
+export function phaseOf(job: JobRow): JobPhase {
+  if (job.status !== 'scheduled') return job.status;
+  if (job.claimed_at === null) return 'waiting';
+  return job.attempt_at === null ? 'claimed' : 'publishing';
+}
 
 // What a submission sets; the file is already stored under file_name.
 export type JobFields = {
@@ -40,23 +53,31 @@ export type JobFields = {
 
 const newId = (): string => crypto.randomBytes(12).toString('hex');
 
+const waiting = "status = 'scheduled' AND claimed_at IS NULL";
+
 export function createJobStore(db: Db, now: () => number) {
   const selectOne = db.prepare<[string, string], JobRow>(
     'SELECT * FROM scheduled_posts WHERE uid = ? AND id = ?',
   );
+  const selectById = db.prepare<[string], JobRow>('SELECT * FROM scheduled_posts WHERE id = ?');
+  const release = db.prepare(
+    `UPDATE scheduled_posts SET claimed_at = NULL, claim_id = NULL, lease_until = NULL, attempt_at = NULL,
+       updated_at = ? WHERE id = ? AND status = 'scheduled'`,
+  );
 
-  return {
+  const store = {
     find(uid: string, id: string): JobRow | null {
       return selectOne.get(uid, id) ?? null;
     },
 
-    // The job of this planner item that is still waiting, if any.
-    findWaiting(uid: string, devicePostId: string): JobRow | null {
+    // The job of this planner item that is waiting, being published or published, if any: the one a
+    // first submission of the item must not duplicate. Failed and cancelled jobs do not count.
+    findLive(uid: string, devicePostId: string): JobRow | null {
       return (
         db
           .prepare<[string, string], JobRow>(
-            `SELECT * FROM scheduled_posts WHERE uid = ? AND device_post_id = ? AND status = 'scheduled'
-               AND claimed_at IS NULL ORDER BY created_at DESC LIMIT 1`,
+            `SELECT * FROM scheduled_posts WHERE uid = ? AND device_post_id = ?
+               AND status IN ('scheduled', 'published') ORDER BY created_at DESC LIMIT 1`,
           )
           .get(uid, devicePostId) ?? null
       );
@@ -85,7 +106,7 @@ export function createJobStore(db: Db, now: () => number) {
             `UPDATE scheduled_posts SET account_id = @accountId, device_post_id = @devicePostId, job_id = @jobId,
                caption = @caption, schedule_time = @scheduleTime, timezone = @timezone, media_type = @mediaType,
                file_name = @fileName, updated_at = @time
-             WHERE uid = @uid AND id = @id AND status = 'scheduled' AND claimed_at IS NULL`,
+             WHERE uid = @uid AND id = @id AND ${waiting}`,
           )
           .run({ ...fields, uid, id, jobId: newId(), time: now() }).changes;
         if (changed === 0) return null;
@@ -93,56 +114,144 @@ export function createJobStore(db: Db, now: () => number) {
       })();
     },
 
+    // A first submission of a planner item: a new job, the item's waiting job updated, or the job that is
+    // already being published or published (`existing`), which nothing changes.
+    submit(
+      uid: string,
+      fields: JobFields,
+    ): { job: JobRow; previousFileName?: string } | { existing: JobRow } {
+      return db.transaction(() => {
+        const live = store.findLive(uid, fields.devicePostId);
+        if (live === null) return { job: store.insert(uid, fields) };
+        return store.replace(uid, live.id, fields) ?? { existing: live };
+      })();
+    },
+
     cancel(uid: string, id: string): boolean {
       return (
         db
           .prepare(
-            `UPDATE scheduled_posts SET status = 'cancelled', updated_at = ?
-             WHERE uid = ? AND id = ? AND status = 'scheduled' AND claimed_at IS NULL`,
+            `UPDATE scheduled_posts SET status = 'cancelled', updated_at = ? WHERE uid = ? AND id = ? AND ${waiting}`,
           )
           .run(now(), uid, id).changes > 0
       );
     },
 
-    // Takes the jobs whose time has come, oldest first; a job is taken by one caller only.
-    claimDue(limit = 20): JobRow[] {
+    // Takes the oldest due job for one run until `leaseMs` from now: a waiting one, or one whose earlier
+    // claim ran out before it reached the Graph API.
+    claimNext(leaseMs: number): JobRow | null {
+      return db.transaction(() => {
+        const time = now();
+        const due = db
+          .prepare<[number, number], JobRow>(
+            `SELECT * FROM scheduled_posts WHERE status = 'scheduled' AND schedule_time <= ?
+               AND (claimed_at IS NULL OR (attempt_at IS NULL AND lease_until < ?))
+             ORDER BY schedule_time, created_at LIMIT 1`,
+          )
+          .get(time, time);
+        if (due === undefined) return null;
+        db.prepare(
+          `UPDATE scheduled_posts SET claimed_at = ?, claim_id = ?, lease_until = ?, updated_at = ? WHERE id = ?`,
+        ).run(time, newId(), time + leaseMs, time, due.id);
+        return selectById.get(due.id) as JobRow;
+      })();
+    },
+
+    // Records that the claimed job goes to the Graph API now; false when the claim is no longer this run's.
+    markAttempt(job: JobRow): boolean {
       const time = now();
-      const due = db
-        .prepare<[number, number], { id: string }>(
-          `SELECT id FROM scheduled_posts WHERE status = 'scheduled' AND claimed_at IS NULL AND schedule_time <= ?
-           ORDER BY schedule_time, created_at LIMIT ?`,
-        )
-        .all(time, limit);
-      const claim = db.prepare(
-        `UPDATE scheduled_posts SET claimed_at = ?, updated_at = ?
-         WHERE id = ? AND status = 'scheduled' AND claimed_at IS NULL`,
+      return (
+        db
+          .prepare(
+            `UPDATE scheduled_posts SET attempt_at = ?, updated_at = ?
+             WHERE id = ? AND claim_id = ? AND status = 'scheduled' AND attempt_at IS NULL AND lease_until >= ?`,
+          )
+          .run(time, time, job.id, job.claim_id, time).changes > 0
       );
-      const select = db.prepare<[string], JobRow>('SELECT * FROM scheduled_posts WHERE id = ?');
-      return due.flatMap(({ id }) =>
-        claim.run(time, time, id).changes > 0 ? [select.get(id) as JobRow] : [],
-      );
+    },
+
+    // Keeps an attempt whose outcome is unknown out of every run until `until`; it is then looked for.
+    holdUntil(id: string, until: number): void {
+      db.prepare(
+        "UPDATE scheduled_posts SET lease_until = ?, updated_at = ? WHERE id = ? AND status = 'scheduled'",
+      ).run(until, now(), id);
+    },
+
+    // Back to waiting: the job was never handed over, or the Graph API shows no post of it.
+    release(id: string): void {
+      release.run(now(), id);
     },
 
     finish(
       id: string,
       outcome: { status: 'published' | 'failed'; postUrl?: string; mediaId?: string },
-    ): void {
-      db.prepare(
-        `UPDATE scheduled_posts SET status = ?, post_url = ?, published_media_id = ?, updated_at = ?
-         WHERE id = ? AND status = 'scheduled' AND claimed_at IS NOT NULL`,
-      ).run(outcome.status, outcome.postUrl ?? null, outcome.mediaId ?? null, now(), id);
+    ): boolean {
+      return (
+        db
+          .prepare(
+            `UPDATE scheduled_posts SET status = ?, post_url = ?, published_media_id = ?, updated_at = ?
+             WHERE id = ? AND status = 'scheduled' AND claimed_at IS NOT NULL`,
+          )
+          .run(outcome.status, outcome.postUrl ?? null, outcome.mediaId ?? null, now(), id).changes > 0
+      );
     },
 
-    // Jobs claimed by a publisher that stopped before it recorded the outcome. Whether the post went out is
-    // unknown, so they are never tried again.
-    claimedUnfinished(): JobRow[] {
+    // Claims that no run holds any more (every claim when `all`, as at start, when no run is left).
+    claimsWithoutAttempt(all: boolean): JobRow[] {
       return db
-        .prepare<[], JobRow>(
-          "SELECT * FROM scheduled_posts WHERE status = 'scheduled' AND claimed_at IS NOT NULL ORDER BY claimed_at",
+        .prepare<[number], JobRow>(
+          `SELECT * FROM scheduled_posts WHERE status = 'scheduled' AND claimed_at IS NOT NULL
+             AND attempt_at IS NULL AND (lease_until < ? OR ${all ? 1 : 0})`,
         )
-        .all();
+        .all(now());
+    },
+
+    // Jobs handed to the Graph API by a run that ended before it recorded the outcome.
+    interruptedAttempts(all: boolean): JobRow[] {
+      return db
+        .prepare<[number], JobRow>(
+          `SELECT * FROM scheduled_posts WHERE status = 'scheduled' AND attempt_at IS NOT NULL
+             AND (lease_until < ? OR ${all ? 1 : 0}) ORDER BY attempt_at`,
+        )
+        .all(now());
+    },
+
+    // Graph ids already recorded for the profile's published jobs.
+    publishedMediaIds(accountId: string): Set<string> {
+      return new Set(
+        db
+          .prepare<[string], { id: string }>(
+            `SELECT published_media_id AS id FROM scheduled_posts
+             WHERE account_id = ? AND published_media_id IS NOT NULL`,
+          )
+          .all(accountId)
+          .map((row) => row.id),
+      );
+    },
+
+    // Media files that jobs still need.
+    filesInUse(): Set<string> {
+      return new Set(
+        db
+          .prepare<[], { file_name: string }>(
+            "SELECT file_name FROM scheduled_posts WHERE status = 'scheduled'",
+          )
+          .all()
+          .map((row) => row.file_name),
+      );
+    },
+
+    // Media files of a profile's jobs, which go when the profile is unlinked.
+    filesOfAccount(uid: string, accountId: string): string[] {
+      return db
+        .prepare<[string, string], { file_name: string }>(
+          "SELECT file_name FROM scheduled_posts WHERE uid = ? AND account_id = ? AND status = 'scheduled'",
+        )
+        .all(uid, accountId)
+        .map((row) => row.file_name);
     },
   };
+  return store;
 }
 
 export type JobStore = ReturnType<typeof createJobStore>;

@@ -42,6 +42,9 @@ export type PublishRequest = {
 
 export type PublishResult = { id: string; permalink: string };
 
+// A post of the profile as "/me/media?fields=id,caption,timestamp,permalink" lists it; time in milliseconds.
+export type RecentMedia = { id: string; caption: string; time: number; permalink: string };
+
 // A refusal as the Graph API words it.
 export class GraphPublishError extends Error {
   constructor(
@@ -56,6 +59,8 @@ export class GraphPublishError extends Error {
 export type GraphStandIn = {
   // What the content-publishing calls (media container, then media_publish) amount to.
   publish(request: PublishRequest): Promise<PublishResult>;
+  // The profile's newest posts, newest first, as the token's owner reads them.
+  recentMedia(request: { accessToken: string; instagramId: string }): Promise<RecentMedia[]>;
 };
 
 const permalinkOf = (post: DemoPost): string => `https://www.instagram.com/p/${post.id}/`;
@@ -342,6 +347,18 @@ export function registerGraphStandIn(app: FastifyInstance, options: GraphStandIn
       if (caption.length > 2200) throw new GraphPublishError('The caption is too long.', 100);
       const post = publications.add({ username: owner.username, mediaType, caption, file, time });
       return { id: post.id, permalink: permalinkOf(post) };
+    },
+    async recentMedia({ accessToken }) {
+      const owner = ownerOf(accessToken);
+      if (owner instanceof GraphPublishError) throw owner;
+      return postsOf(owner)
+        .slice(0, 25)
+        .map((post) => ({
+          id: post.id,
+          caption: post.caption,
+          time: Date.parse(post.timestamp.replace(/\+0000$/, 'Z')),
+          permalink: permalinkOf(post),
+        }));
     },
   };
 }

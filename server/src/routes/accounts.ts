@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { saveDeviceToken } from '../data/devices';
+import { removeUploads } from '../uploadsFolder';
 import { finiteNumber, object, text } from '../schema';
 import { requireSignedIn, signedInUser } from '../signed';
 
@@ -28,9 +29,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     { preHandler, schema: { body: object({ accountId: id }, ['accountId']) } },
     async (request, reply) => {
       const { uid } = signedInUser(request);
+      // The profile's jobs go with it (the rows by cascade), and so do their media files.
+      const files = ctx.jobs.filesOfAccount(uid, request.body.accountId);
       if (!ctx.accounts.remove(uid, request.body.accountId)) {
         return reply.code(404).send({ message: 'No linked profile with this id' });
       }
+      await removeUploads(ctx.dataDir, files, (error) =>
+        request.log.warn({ err: error }, 'an uploaded file could not be removed'),
+      );
       return { accountId: request.body.accountId };
     },
   );

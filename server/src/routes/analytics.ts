@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { object, text } from '../schema';
+import { limitedPerClient, object, text } from '../schema';
 
 const short = text(256);
 
@@ -23,7 +23,7 @@ export function registerAnalyticsRoutes(app: FastifyInstance, ctx: ServerContext
     const names = Object.keys(fields) as (keyof typeof fields & string)[];
     app.post<{ Body: Record<string, string> }>(
       `/api/analytics/${kind}`,
-      { schema: { body: object(fields, names) } },
+      { config: limitedPerClient, schema: { body: object(fields, names) } },
       async (request) => {
         const stored = Object.fromEntries(names.map((name) => [name, request.body[name]]));
         insert.run(kind, JSON.stringify(stored), ctx.now());

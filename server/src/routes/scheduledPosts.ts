@@ -6,12 +6,13 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import type { JobFields, JobRow } from '../data/scheduledPosts';
+import { phaseOf, type JobFields, type JobRow } from '../data/scheduledPosts';
 import { object, text } from '../schema';
 import { requireSignedIn, signedInUser } from '../signed';
 import { readUploadForm, RequestError, type UploadForm } from '../uploadForm';
+import { uploadsDir } from '../uploadsFolder';
 
-export const uploadsDir = (dataDir: string): string => path.join(dataDir, 'uploads');
+export { uploadsDir } from '../uploadsFolder';
 
 // Instagram's caption limit, in UTF-16 code units as the app counts them.
 const maxCaptionLength = 2200;
@@ -66,7 +67,11 @@ const replyOf = (job: JobRow) => ({
   status: job.status,
 });
 
-export function registerScheduledPostRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerScheduledPostRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  options: { uploadIdleTimeoutMs: number },
+): void {
   const uploads = uploadsDir(ctx.dataDir);
   const preHandler = requireSignedIn(ctx);
   // file_name was made by the server; basename keeps a damaged row from reaching outside the folder.
@@ -75,34 +80,49 @@ export function registerScheduledPostRoutes(app: FastifyInstance, ctx: ServerCon
       app.log.warn({ err: error }, 'an uploaded file could not be removed');
     });
 
-  // Reads the form and hands its checked fields to `store`; the new file goes again when `store` fails.
+  // Reads the form and hands its checked fields to `store`; the new file goes again when `store` fails or
+  // keeps the job as it was.
   async function submit(
     request: FastifyRequest,
     reply: FastifyReply,
-    store: (uid: string, fields: JobFields, form: UploadForm) => { job: JobRow; previousFileName?: string },
+    store: (
+      uid: string,
+      fields: JobFields,
+      form: UploadForm,
+    ) => { job: JobRow; previousFileName?: string } | { existing: JobRow },
   ) {
     const { uid } = signedInUser(request);
     let form: UploadForm | null = null;
     try {
-      form = await readUploadForm(request, uploads);
-      const { job, previousFileName } = store(uid, jobFieldsOf(ctx, uid, form), form);
+      form = await readUploadForm(request, uploads, { idleTimeoutMs: options.uploadIdleTimeoutMs });
+      const stored = store(uid, jobFieldsOf(ctx, uid, form), form);
+      if ('existing' in stored) {
+        if (form.file !== null) await removeFile(form.file.fileName);
+        const phase = phaseOf(stored.existing);
+        return reply.code(409).send({
+          message: `The post was already submitted and is ${phase === 'published' ? 'published' : 'being published'}`,
+          ...replyOf(stored.existing),
+        });
+      }
+      const { job, previousFileName } = stored;
       if (previousFileName !== undefined) await removeFile(previousFileName);
       return replyOf(job);
     } catch (error) {
       if (form?.file) await removeFile(form.file.fileName);
-      if (error instanceof RequestError) return reply.code(error.statusCode).send({ message: error.message });
+      if (error instanceof RequestError) {
+        // A form given up half-way: what the client still sends is not read, so the connection ends.
+        if (!request.raw.complete) void reply.header('connection', 'close');
+        return reply.code(error.statusCode).send({ message: error.message });
+      }
       throw error;
     }
   }
 
-  // A first submission. A planner item that already has a waiting job gets that job updated instead of a
-  // second one, so a retried submission (the app lost the first reply) never publishes the post twice.
+  // A first submission, idempotent on the planner item: an item whose job still waits gets that job
+  // updated; one whose job is being published or published is refused with 409 and that job's ids, so a
+  // retried submission (the app lost the first reply) never publishes the post twice.
   app.post('/api/scheduled-posts/schedule', { preHandler }, (request, reply) =>
-    submit(request, reply, (uid, fields) => {
-      const waiting = ctx.jobs.findWaiting(uid, fields.devicePostId);
-      const replaced = waiting === null ? null : ctx.jobs.replace(uid, waiting.id, fields);
-      return replaced ?? { job: ctx.jobs.insert(uid, fields) };
-    }),
+    submit(request, reply, (uid, fields) => ctx.jobs.submit(uid, fields)),
   );
 
   app.post('/api/scheduled-posts/schedule/edit', { preHandler }, (request, reply) =>

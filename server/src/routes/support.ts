@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { object, text } from '../schema';
+import { limitedPerClient, object, text } from '../schema';
 
 type SupportMessage = {
   type: 'contact' | 'issue' | 'feature';
@@ -34,7 +34,7 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.post<{ Body: SupportMessage }>(
     '/api/support/send',
-    { schema: { body: supportMessageSchema } },
+    { config: limitedPerClient, schema: { body: supportMessageSchema } },
     async (request) => {
       const { type, name, email, message, platform, userId } = request.body;
       insert.run(type, name, email, message, platform, userId, ctx.now());

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
-import { object, text } from '../schema';
+import { limitedPerClient, object, text } from '../schema';
 
 export type Tutorial = { _id: string; type: string; title: string; link: string; createdAt: string };
 
@@ -48,7 +48,10 @@ export function registerTutorialRoutes(app: FastifyInstance, ctx: ServerContext)
 
   app.post<{ Body: { link: string; userId: string } }>(
     '/api/tutorials/submit',
-    { schema: { body: object({ link: text(2048), userId: text(256) }, ['link', 'userId']) } },
+    {
+      config: limitedPerClient,
+      schema: { body: object({ link: text(2048), userId: text(256) }, ['link', 'userId']) },
+    },
     async (request) => {
       ctx.db
         .prepare('INSERT INTO tutorial_submissions (link, user_id, received_at) VALUES (?, ?, ?)')

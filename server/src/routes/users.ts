@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { saveDeviceToken } from '../data/devices';
-import { object, text } from '../schema';
+import { limitedPerClient, object, text } from '../schema';
 import { requireSignedIn, signedInUser } from '../signed';
 
 type RegisterBody = { uid: string; email: string; subscribeToNewsletter: boolean };
@@ -14,6 +14,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post<{ Body: RegisterBody }>(
     '/api/users/register',
     {
+      config: limitedPerClient,
       schema: {
         body: object({ uid: text(128), email: text(320), subscribeToNewsletter: { type: 'boolean' } }, [
           'uid',

@@ -95,16 +95,16 @@ describe('navigation tree', () => {
   it('linking opens as a modal whose help page closes back onto it', async () => {
     await renderSignedIn();
     await press('Link Account');
-    await screen.findByTestId('screen.AddAccount');
-    await press('How to check your Instagram profile type?');
+    await screen.findByTestId('addAccount');
+    await fireEvent.press(screen.getByTestId('addAccount.guide.checkProfileType'));
     await screen.findByTestId('guide.page');
-    expect(screen.queryByTestId('screen.AddAccount')).toBeNull();
-    expect(mountedCount('screen.AddAccount')).toBe(1);
+    expect(screen.queryByTestId('addAccount')).toBeNull();
+    expect(mountedCount('addAccount')).toBe(1);
 
     await fireEvent.press(screen.getByTestId('guide.back'));
-    await screen.findByTestId('screen.AddAccount');
+    await screen.findByTestId('addAccount');
     expect(screen.queryByTestId('guide')).toBeNull();
-    expectShown('screen.AddAccount');
+    expectShown('addAccount');
     // still the modal: the tab bar stays covered
     expect(screen.queryByTestId('tab.Planner')).toBeNull();
   });

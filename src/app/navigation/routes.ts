@@ -1,6 +1,7 @@
 // Route names and the parameters each screen receives, for every navigator of the app.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PickAccountParams } from '#/screens/profiles/pickAccount/pickAccountParams';
 import type { LayoutPost } from '#/store/types';
 import type { PlannerItem } from '#/data/plannerItem';
 
@@ -25,7 +26,7 @@ export type AddAccountModalParams = {
   AddAccount: undefined;
   AddPersonal: undefined;
   AddCreativeBusiness: undefined;
-  PickAccount: { accountsList: Fields[]; accessToken: string; expiresIn: number };
+  PickAccount: PickAccountParams;
 };
 
 export type RootModalParams = {

@@ -9,4 +9,9 @@ export class FakeFonts implements Fonts {
     if (this.gate) await this.gate;
     this.loaded.add(name);
   }
+
+  async embeddedFontFace(name: FontName): Promise<string> {
+    if (this.gate) await this.gate;
+    return `@font-face { font-family: '${name}'; src: url(data:font/ttf;base64,AAAA) format('truetype'); }`;
+  }
 }

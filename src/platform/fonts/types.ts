@@ -5,4 +5,6 @@ export type FontName = 'Roboto-Regular' | 'Roboto-Bold' | 'Montserrat-SemiBold' 
 export interface Fonts {
   /** Resolves once the font can be drawn; loading twice costs nothing. */
   load(name: FontName): Promise<void>;
+  /** A CSS @font-face rule that carries the font file itself, for HTML pages shown in the app. */
+  embeddedFontFace(name: FontName): Promise<string>;
 }

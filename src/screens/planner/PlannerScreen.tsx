@@ -20,6 +20,7 @@ import { startLoadSessionOptions } from '#/data/sessionOptions';
 import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
+import { useInstagramLoginView } from '#/components/useInstagramLoginView';
 import { TabHeader } from '#/components/TabHeader';
 import { isDefaultAccount, type StoredAccount } from '#/data/account';
 import { startRemoveAccount, startSetDefaultAccount } from '#/data/accounts';
@@ -501,9 +502,7 @@ export function PlannerScreen() {
       setIsLoading(false);
     }
   };
-  const onLoginWithInstagramPress = () => {
-    platform.toasts.show('Instagram login is not available in this version yet', errorToast);
-  };
+  const onLoginWithInstagramPress = useInstagramLoginView((code) => void onLoginSuccess(code));
 
   const onDeleteOldProfileConfirm = async () => {
     const current = latest.current;

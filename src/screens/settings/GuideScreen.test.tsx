@@ -47,6 +47,10 @@ describe('GuideScreen', () => {
     await screen.findByTestId('guide.page');
     expectPage('<h1>Check your profile</h1>');
     expect(screen.queryByTestId('guide.loading')).toBeNull();
+    // The "title" class is drawn in the app's own Montserrat Bold, carried inside the page.
+    expect(screen.getByTestId('guide.page')).toHaveTextContent(
+      /@font-face \{ font-family: 'Montserrat-Bold'; src: url\(data:font\/ttf;base64,[^)]+\).*\.title \{ font-family: 'Montserrat-Bold'; \}/s,
+    );
 
     const [request] = platform.http.requestsTo('/api/guides/guide');
     expect(request?.body).toEqual({ name: 'checkProfileType' });

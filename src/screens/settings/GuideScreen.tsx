@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GuideParams } from '#/app/navigation/routes';
+import { useEmbeddedFontFaces } from '#/components/useShippedFonts';
 import { usePlatform } from '#/platform/PlatformContext';
 import { settings } from '#/env/settings';
 import { fetchHelpPage } from '#/data/helpPages';
@@ -11,12 +12,16 @@ import { WebPage } from '#/platform/webPage';
 
 import { guideHtmlOf, guideStylesheet } from './GuideScreenPage';
 
+const guideFonts = ['Montserrat-Bold'] as const;
+
 /** A help page from the backend, shown above the screen that opened it. */
 export function GuideScreen() {
   const platform = usePlatform();
   const navigation = useNavigation();
   const { name } = useRoute<RouteProp<{ Guide: GuideParams }, 'Guide'>>().params;
   const [page, setPage] = useState({ html: '', loading: true });
+  // The pages' "title" class draws in Montserrat Bold.
+  const fontFaces = useEmbeddedFontFaces(guideFonts);
 
   useEffect(() => {
     // A reply that lands after the viewer has closed is left alone. The card counts as closed as soon
@@ -51,13 +56,13 @@ export function GuideScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="guide">
       <View style={styles.content}>
-        {page.loading ? (
+        {page.loading || !fontFaces.ready ? (
           <ActivityIndicator size="large" color="#DA22FF" style={styles.loading} testID="guide.loading" />
         ) : (
           <WebPage
             html={page.html}
             baseUrl={settings.backendBaseUrl}
-            stylesheet={guideStylesheet}
+            stylesheet={`${fontFaces.css}\n${guideStylesheet}`}
             testID="guide.page"
           />
         )}
