@@ -131,15 +131,15 @@ test('a fresh sign-up is offered linking once, and a reload does not offer it ag
   await page.getByTestId('signup.submit').click();
 
   // The offer comes once the new user's profile list (only the placeholder) has loaded.
-  const offer = page.getByTestId('screen.AddAccount');
+  const offer = page.getByTestId('addAccount');
   await expect(offer).toBeVisible();
   await expect(offer.getByText('Link your account', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('firstTimeLinkAccount'))).toBe('true');
-  await offer.getByTestId('screen.back').click();
+  await page.getByTestId('addAccount.later').click();
   await expect(offer).toHaveCount(0);
   await expect(page.getByText('Your profile is not linked. Tap to link', { exact: true })).toBeVisible();
 
   await page.reload();
   await expect(page.getByText('Your profile is not linked. Tap to link', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('screen.AddAccount')).toHaveCount(0);
+  await expect(page.getByTestId('addAccount')).toHaveCount(0);
 });
