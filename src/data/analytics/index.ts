@@ -11,3 +11,5 @@ export * from './goals';
 export * from './failures';
 export { fetchDiscoveryProfile, fetchRecentPosts, queryingAccount } from './queries';
 
+export { fetchSlideMedia, metricsFrom, startLoadPostInsights } from './postInsights';
+export type { InsightsPost, InsightsSlide, PostInsights } from './postInsights';

@@ -19,7 +19,8 @@ const recentPostsFields =
 
 /** The current profile's id and token; a record without them asks with empty values and is refused. */
 export function queryingAccount(state: AppState): { instagramId: string; accessToken: string } {
-  const account = activeAccount(state.accounts) as { instagramId?: unknown; accessToken?: unknown } | undefined;
+  const account = activeAccount(state.accounts) as
+    { instagramId?: unknown; accessToken?: unknown } | undefined;
   return {
     instagramId: typeof account?.instagramId === 'string' ? account.instagramId : '',
     accessToken: typeof account?.accessToken === 'string' ? account.accessToken : '',

@@ -32,9 +32,10 @@ type GridProps = {
   onDragRelease?: (items: never[]) => void;
 };
 const mockGrids: GridProps[] = [];
-jest.mock('#/screens/planner/planner/grid', () => {
+jest.mock('#/components/DraggableGrid', () => {
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    ...jest.requireActual<object>('#/components/DraggableGrid'),
     DraggableGrid: (props: GridProps) => {
       mockGrids.push(props);
       return (

@@ -10,7 +10,7 @@ import {
   writeLastOpenedTutorials,
 } from '#/data/tutorials';
 import { usePlatform } from '#/platform/PlatformContext';
-import { debugLog } from '#/screens/planner/planner/debugLog';
+import { debugLog } from '#/screens/shared/debugLog';
 import { useAppSelector } from '#/store/hooks';
 
 import { isWebLink, showsTutorialsDot } from './tutorialRules';

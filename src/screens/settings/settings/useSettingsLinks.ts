@@ -6,8 +6,8 @@ import { navigateTo } from '#/app/navigation/navigate';
 import { usePlatform } from '#/platform/PlatformContext';
 import { settings } from '#/env/settings';
 import { requestStoreRating } from '#/components/rate/requestStoreRating';
-import { debugLog } from '#/screens/planner/planner/debugLog';
-import { openKeluInstagramProfile } from '#/screens/planner/planner/openKeluInstagramProfile';
+import { debugLog } from '#/screens/shared/debugLog';
+import { openKeluInstagramProfile } from '#/screens/shared/openKeluInstagramProfile';
 import { useAppSelector } from '#/store/hooks';
 
 import { failureToast, infoToast, somethingWentWrong } from './messages';

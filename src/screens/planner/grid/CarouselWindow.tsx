@@ -13,8 +13,8 @@ import {
 
 import { LineIcon } from '#/components/LineIcon';
 import { VideoView } from '#/platform/video';
+import { DraggableGrid } from '#/components/DraggableGrid';
 
-import { DraggableGrid } from './grid';
 import type { CarouselFile } from './carouselFiles';
 import { useDisplayUri } from './useDisplayUri';
 
