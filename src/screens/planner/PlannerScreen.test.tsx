@@ -359,6 +359,25 @@ describe('pull to refresh', () => {
 });
 
 describe('a profile of the old format', () => {
+  it('Login with Instagram opens the Instagram login and checks its user name', async () => {
+    const app = setUp([anOldFormatAccount()]);
+    app.platform.storage.entries.set('firstTimeLinkAccount', 'true');
+    app.platform.instagramLogin.willReturnCode('old-code');
+    app.platform.http.on('POST', '/api/accounts/add/instagram/validate', {
+      body: { handle: 'someone.else' },
+    });
+    await app.render();
+    await advance(0);
+    await fireEvent.press(screen.getByTestId('planner.oldAccount.login'));
+    await advance(0);
+
+    expect(app.platform.instagramLogin.requests).toHaveLength(1);
+    expect(app.platform.http.requestsTo('/api/accounts/add/instagram/validate')[0]?.body).toEqual({
+      code: 'old-code',
+    });
+    expect(app.platform.alerts.shown.map((alert) => alert.title)).toEqual(['Wrong Username!']);
+  });
+
   it('deleting the only one leaves the placeholder profile: the sheet closes and the not-linked bar shows', async () => {
     const app = setUp([anOldFormatAccount()], [aPlannerMediaItem({ id: 'kept' })]);
     app.platform.storage.entries.set('firstTimeLinkAccount', 'true');
