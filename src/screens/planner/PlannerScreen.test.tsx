@@ -460,6 +460,30 @@ describe('selection and its actions', () => {
     ).toEqual(['top', 'c1', 'post']);
   });
 
+  it('keeps an item whose automatic post cannot be cancelled and says so', async () => {
+    const scheduled = aPlannerMediaItem({
+      id: 'auto',
+      scheduledPostId: 'post-9',
+      scheduledDate: Date.now() + 86_400_000,
+      isAutoPost: true,
+    });
+    const app = setUp([linked], [scheduled, ...media]);
+    app.platform.http.once('POST', '/api/scheduled-posts/schedule/cancel', { noAnswer: true });
+    await selectInSelectMode(app, ['auto', 'top']);
+    await fireEvent.press(screen.getByTestId('planner.selection.delete'));
+    await advance(0);
+
+    expect(app.platform.toasts.last()).toMatchObject({
+      message: 'The automatic post could not be cancelled. Check your connection and try again.',
+      options: { kind: 'error' },
+    });
+    expect(screen.getByTestId('grid.cell.auto')).toBeVisible();
+    expect(screen.getByTestId('grid.cell.top')).toBeVisible();
+    expect(
+      JSON.parse(app.platform.storage.entries.get('shop.page') ?? '[]').map((item: PlannerItem) => item.id),
+    ).toEqual(['auto', 'top', 'clip', 'c1', 'post']);
+  });
+
   it('swaps two device items in the stored order', async () => {
     const app = setUp([linked], media);
     await selectInSelectMode(app, ['top', 'c1']);
