@@ -1,9 +1,9 @@
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
+import { aPlannerItem } from '#/test/builders';
 
 import { setConfig, startSetConfig } from './config';
 import { createAppStore, rootReducer } from './index';
 import { setPlannerMedia } from './plannerMedia';
-import { aPlannerItem } from './testBuilders';
 import type { AppAction, AppDispatch, AppState, AppThunk } from './types';
 
 function setUp(platform: FakePlatform = createFakePlatform()) {
