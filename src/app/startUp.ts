@@ -1,6 +1,7 @@
 // The start-up sequence, run once when the root is first shown.
 import { sendMobileErrorReport } from '#/data/mobileErrorReport';
 import type { RootStateStore } from '#/app/rootState';
+import type { DataDispatch } from '#/data/dataPlatform';
 import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import { reportFirstOpen } from '#/data/usageReports';
 import type { AuthUser } from '#/platform/auth/types';
@@ -8,14 +9,14 @@ import type { OpenedNotification as PlatformNotification } from '#/platform/noti
 import type { Platform } from '#/platform/types';
 import { startSetConfig } from '#/store/config';
 import { setNotification } from '#/store/notification';
-import type { AppDispatch, StoredUser } from '#/store/types';
+import type { StoredUser } from '#/store/types';
 import { setUser } from '#/store/user';
 
 export const startUpPlace = 'App start-up';
 
 export type StartUpContext = {
   platform: Platform;
-  dispatch: AppDispatch;
+  dispatch: DataDispatch;
   root: RootStateStore;
   // Subscribed to the auth-state listener for the app's lifetime.
   handleAuthStateChange: (user: AuthUser | null) => void;
@@ -24,7 +25,7 @@ export type StartUpContext = {
 };
 
 /** Every opened notification goes whole into the store; the screens react to it. */
-export function createNotificationHandler(dispatch: AppDispatch) {
+export function createNotificationHandler(dispatch: DataDispatch) {
   return (notification: PlatformNotification) => {
     dispatch(setNotification(notification));
   };
