@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { AppController } from '#/app/appController';
 import { AuthStack } from '#/app/navigation/AuthStack';
 import { RootModalStack } from '#/app/navigation/RootModalStack';
+import { webLinking } from '#/app/navigation/webLinking';
 import { PlatformProvider } from '#/platform/PlatformContext';
 import type { Platform } from '#/platform/types';
 import { rootView } from '#/app/rootState';
@@ -40,7 +41,7 @@ export function AppRoot({ platform, store, controller }: Props) {
     <Provider store={store}>
       <PlatformProvider platform={platform}>
         <GpuProvider value={platform.gpu}>
-          <NavigationContainer>
+          <NavigationContainer linking={webLinking}>
             <SafeAreaProvider>
               {view === 'intro' && <IntroSlider onDone={() => void controller.finishIntro()} />}
               {view === 'signedIn' && <RootModalStack />}

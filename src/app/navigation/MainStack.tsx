@@ -13,6 +13,7 @@ import { CropperScreen } from '#/screens/tools/CropperScreen';
 import { CutterScreen } from '#/screens/tools/CutterScreen';
 import { FilterScreen } from '#/screens/tools/FilterScreen';
 import { NoCropEditorScreen } from '#/screens/tools/NoCropEditorScreen';
+import { ToolsScreen } from '#/screens/tools/ToolsScreen';
 import { WatermarkScreen } from '#/screens/tools/WatermarkScreen';
 
 import { MainTabs } from './MainTabs';
@@ -31,6 +32,7 @@ export function MainStack() {
       <Stack.Screen name="NoCropEditor" component={NoCropEditorScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Watermark" component={WatermarkScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Filter" component={FilterScreen} options={noSwipeBackOptions} />
+      <Stack.Screen name="Tools" component={ToolsScreen} />
       <Stack.Screen name="EditLayoutPost" component={EditLayoutPostScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="FilterLayoutPost" component={FilterLayoutPostScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Post" component={EditTemplateScreen} options={noSwipeBackOptions} />

@@ -293,6 +293,25 @@ describe('pull to refresh', () => {
 });
 
 describe('a profile of the old format', () => {
+  it('Login with Instagram opens the Instagram login and checks its user name', async () => {
+    const app = setUp([anOldFormatAccount()]);
+    app.platform.storage.entries.set('firstTimeLinkAccount', 'true');
+    app.platform.instagramLogin.willReturnCode('old-code');
+    app.platform.http.on('POST', '/api/accounts/add/instagram/validate', {
+      body: { handle: 'someone.else' },
+    });
+    await app.render();
+    await advance(0);
+    await fireEvent.press(screen.getByTestId('planner.oldAccount.login'));
+    await advance(0);
+
+    expect(app.platform.instagramLogin.requests).toHaveLength(1);
+    expect(app.platform.http.requestsTo('/api/accounts/add/instagram/validate')[0]?.body).toEqual({
+      code: 'old-code',
+    });
+    expect(app.platform.alerts.shown.map((alert) => alert.title)).toEqual(['Wrong Username!']);
+  });
+
   it('deleting the only one leaves the placeholder profile: the sheet closes and the not-linked bar shows', async () => {
     const app = setUp([anOldFormatAccount()], [aPlannerMediaItem({ id: 'kept' })]);
     app.platform.storage.entries.set('firstTimeLinkAccount', 'true');
@@ -373,6 +392,30 @@ describe('selection and its actions', () => {
     expect(
       JSON.parse(app.platform.storage.entries.get('shop.page') ?? '[]').map((item: PlannerItem) => item.id),
     ).toEqual(['top', 'c1', 'post']);
+  });
+
+  it('keeps an item whose automatic post cannot be cancelled and says so', async () => {
+    const scheduled = aPlannerMediaItem({
+      id: 'auto',
+      scheduledPostId: 'post-9',
+      scheduledDate: Date.now() + 86_400_000,
+      isAutoPost: true,
+    });
+    const app = setUp([linked], [scheduled, ...media]);
+    app.platform.http.once('POST', '/api/scheduled-posts/schedule/cancel', { noAnswer: true });
+    await selectInSelectMode(app, ['auto', 'top']);
+    await fireEvent.press(screen.getByTestId('planner.selection.delete'));
+    await advance(0);
+
+    expect(app.platform.toasts.last()).toMatchObject({
+      message: 'The automatic post could not be cancelled. Check your connection and try again.',
+      options: { kind: 'error' },
+    });
+    expect(screen.getByTestId('grid.cell.auto')).toBeVisible();
+    expect(screen.getByTestId('grid.cell.top')).toBeVisible();
+    expect(
+      JSON.parse(app.platform.storage.entries.get('shop.page') ?? '[]').map((item: PlannerItem) => item.id),
+    ).toEqual(['auto', 'top', 'clip', 'c1', 'post']);
   });
 
   it('swaps two device items in the stored order', async () => {

@@ -28,7 +28,7 @@ function AccountRow({ entry, onPress }: { entry: FacebookAccountEntry; onPress: 
 
 export function PickAccountScreen() {
   const { params } = useRoute<RouteProp<AddAccountModalParams, 'PickAccount'>>();
-  const accountsList = params?.accountsList ?? [];
+  const accountsList = Array.isArray(params?.accountsList) ? params.accountsList : [];
   const { back, guide, main } = useLinkingNavigation();
   const { loading, error, onAccountPress } = useFacebookPick(
     params?.accessToken ?? '',

@@ -1,0 +1,143 @@
+// The Settings tab and the Planner's tutorials window in the web build, against the local services.
+import { expect, test, type Page } from '@playwright/test';
+
+import { createUser } from './support/services';
+
+const testPassword = 'secret-password';
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(testPassword);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+}
+
+async function openFresh(page: Page): Promise<void> {
+  // The first-start linking offer belongs to the linking road.
+  await page.addInitScript(() => window.localStorage.setItem('firstTimeLinkAccount', 'true'));
+  await page.goto('/');
+  const forward = page.getByTestId('intro.forward');
+  for (const label of ['Next', 'Next', 'Next', 'Done']) {
+    await expect(forward).toHaveText(label);
+    await forward.click();
+  }
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('tab.Settings').click();
+  await expect(page.getByTestId('screen.Settings')).toBeVisible();
+}
+
+test('planner options hide the follow button, also after a reload', async ({ page }) => {
+  const user = await createUser();
+  await openFresh(page);
+  await signIn(page, user.email);
+  await expect(page.getByTestId('planner.follow')).toBeVisible();
+
+  await openSettings(page);
+  await page.getByTestId('settings.planner').click();
+  await expect(page.getByText('PLANNER SETTINGS')).toBeVisible();
+  const follow = page.getByTestId('plannerOptions.showFollowKeluButton').getByRole('switch');
+  await expect(follow).toBeChecked();
+  await follow.click();
+  await expect(follow).not.toBeChecked();
+
+  await page.getByTestId('tab.Planner').click();
+  await expect(page.getByTestId('screen.Planner')).toBeVisible();
+  await expect(page.getByTestId('planner.follow')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('screen.Planner')).toBeVisible();
+  await expect(page.getByTestId('planner.follow')).toHaveCount(0);
+  await openSettings(page);
+  await page.getByTestId('settings.planner').click();
+  await expect(page.getByTestId('plannerOptions.showFollowKeluButton').getByRole('switch')).not.toBeChecked();
+  await expect(page.getByTestId('plannerOptions.showIcons').getByRole('switch')).toBeChecked();
+});
+
+test('"Contact Us" sends the message and confirms it once the backend accepted it', async ({ page }) => {
+  const user = await createUser();
+  await openFresh(page);
+  await signIn(page, user.email);
+  await openSettings(page);
+  await page.getByTestId('settings.contactUs').click();
+
+  await page.getByTestId('support.submit').click();
+  await expect(page.getByTestId('support.error')).toHaveText('Please provide the email and message fields.');
+  await page.getByTestId('support.name').fill('Ann');
+  await page.getByTestId('support.email').fill(user.email);
+  await page.getByTestId('support.message').fill('The grid is lovely.');
+  const sent = page.waitForResponse((response) => response.url().endsWith('/api/support/send'));
+  await page.getByTestId('support.submit').click();
+  const response = await sent;
+  expect(response.status()).toBe(200);
+  expect(response.request().postDataJSON()).toEqual({
+    type: 'contact',
+    name: 'Ann',
+    email: user.email,
+    message: 'The grid is lovely.',
+    platform: 'web',
+    userId: expect.any(String),
+  });
+  await expect(page.getByText('Enquiry Received!')).toBeVisible();
+  await expect(page.getByTestId('support.submit')).toHaveText('Done!');
+  await page.getByTestId('support.sheet.back').click();
+  await expect(page.getByTestId('screen.Settings')).toBeVisible();
+});
+
+test('the tutorials dot shows a tutorial newer than the last closing; closing clears it', async ({
+  page,
+}) => {
+  const user = await createUser();
+  await openFresh(page);
+  await signIn(page, user.email);
+  // Nothing closed yet: the newest tutorial counts as new.
+  await expect(page.getByTestId('tabHeader.tutorialsDot')).toBeVisible();
+  await page.getByTestId('tabHeader.tutorials').click();
+  await expect(page.getByText('Plan your Instagram grid with Kelu')).toBeVisible();
+
+  await page.getByTestId('tutorials.tab.submit').click();
+  await page.getByTestId('tutorials.link').fill('https://video.example/my-kelu-review');
+  const submitted = page.waitForResponse((response) => response.url().endsWith('/api/tutorials/submit'));
+  await page.getByTestId('tutorials.submit').click();
+  expect((await submitted).status()).toBe(200);
+  await expect(page.getByText('Submission Received!')).toBeVisible();
+
+  await page.getByTestId('tutorials.outside').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('tutorials')).toHaveCount(0);
+  await expect(page.getByTestId('tabHeader.tutorialsDot')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('screen.Planner')).toBeVisible();
+  await expect(page.getByTestId('tabHeader.tutorials')).toBeVisible();
+  await expect(page.getByTestId('tabHeader.tutorialsDot')).toHaveCount(0);
+
+  // A closing before the newest tutorial was added (14 September 2020) shows the dot again.
+  await page.evaluate(() => window.localStorage.setItem('lastOpenedTutorials', String(Date.UTC(2020, 8, 1))));
+  await page.reload();
+  await expect(page.getByTestId('tabHeader.tutorialsDot')).toBeVisible();
+});
+
+test('after signing out, the next user sees only their own profiles', async ({ page }) => {
+  const first = await createUser();
+  const second = await createUser();
+  await openFresh(page);
+  await signIn(page, first.email);
+  await openSettings(page);
+  await expect(page.getByTestId('settings.email')).toContainText(first.email);
+  const firstRows = page.locator('[data-testid^="settings.profile."]');
+  await expect(firstRows).toHaveCount(1);
+  await expect(firstRows).toContainText('default');
+  await expect(firstRows).toContainText('Active');
+
+  await page.getByTestId('settings.logout').click();
+  await page.getByTestId('settings.logoutSheet.confirm').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+
+  await signIn(page, second.email);
+  await openSettings(page);
+  await expect(page.getByTestId('settings.email')).toContainText(second.email);
+  const rows = page.locator('[data-testid^="settings.profile."]');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveAttribute('data-testid', `settings.profile.default-${second.uid}`);
+  await expect(page.getByTestId('settings.addProfile')).toContainText('Link Your Profile');
+});
