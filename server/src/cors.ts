@@ -6,10 +6,12 @@ export function registerCors(app: FastifyInstance, allowedOrigins: readonly stri
   const allowed = new Set(allowedOrigins.map((origin) => origin.replace(/\/+$/, '')));
 
   app.addHook('onRequest', async (request, reply) => {
+    // Every answer depends on the Origin: a picture first fetched without one (an <img>) must not be
+    // served from the browser's cache to the app's fetch, which needs the CORS header.
+    reply.header('Vary', 'Origin');
     const origin = request.headers.origin;
     if (origin === undefined || !allowed.has(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
-    reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined) {
       reply
         .code(204)
