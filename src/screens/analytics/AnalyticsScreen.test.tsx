@@ -216,6 +216,20 @@ describe('loaded dashboard', () => {
     expect(platform.analytics.events).toEqual([{ name: 'analytics_load', params: { name: 'kelu.studio' } }]);
   });
 
+  it('loads once the current profile has switched to Facebook login', async () => {
+    const before = linked({ provider: 'instagram' });
+    const { store } = await openDashboard({ accounts: [before] });
+    expect(screen.getByTestId('analytics.banner')).toHaveTextContent(
+      'Switch to Facebook login to access analytics',
+    );
+    await act(async () => {
+      store.dispatch({ type: 'SET_ACCOUNTS', accounts: [{ ...before, provider: 'facebook' }] } as never);
+    });
+    await settle();
+    expect(screen.queryByTestId('analytics.banner')).toBeNull();
+    expect(screen.getByTestId('analytics.profile.posts')).toHaveTextContent('120');
+  });
+
   it('drops a reply that arrives after the current profile changed', async () => {
     const late = deferred<FakeReply>();
     const { platform, store } = await openDashboard({ top: late.promise });
