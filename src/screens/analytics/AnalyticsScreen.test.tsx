@@ -191,6 +191,28 @@ describe('dashboard states', () => {
 });
 
 describe('loaded dashboard', () => {
+  it.each([
+    ['analytics.postType.more', 'TypeAnalytics', 'type_more_press', {}],
+    ['analytics.average.more', 'AverageAnalytics', 'average_more_press', {}],
+    ['analytics.bestHashtags.more', 'HashtagsAnalytics', 'hashtags_more_press', { type: 'best' }],
+    ['analytics.mostUsedHashtags.more', 'HashtagsAnalytics', 'hashtags_more_press', { type: 'more' }],
+    ['analytics.mostLikes.more', 'PostsAnalytics', 'posts_more_press', { type: 'likes' }],
+    ['analytics.mostComments.more', 'PostsAnalytics', 'posts_more_press', { type: 'comments' }],
+  ])('%s opens %s with the whole post list', async (control, route, event, extra) => {
+    const { platform } = await openDashboard();
+    platform.analytics.events.length = 0;
+    await fireEvent.press(screen.getByTestId(control));
+    const shown = screen.getByTestId(`stub.${route}`).props.children as unknown[];
+    const params = JSON.parse(String(shown.at(-1))) as {
+      followersCount: number;
+      last90Posts: unknown[];
+      type?: string;
+    };
+    expect(params).toMatchObject({ followersCount: 2000, ...extra });
+    expect(params.last90Posts).toHaveLength(40);
+    expect(platform.analytics.events).toEqual([{ name: event }]);
+  });
+
   it('asks both queries with the current profile and shows the figures', async () => {
     const { platform } = await openDashboard();
     const [first, second] = platform.http.requests.map((request) => decodeURIComponent(request.url));
