@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { AppController } from '#/app/appController';
 import { AuthStack } from '#/app/navigation/AuthStack';
-import { RootModalStack } from '#/app/navigation/RootModalStack';
+import { lazyScreen } from '#/app/navigation/lazyScreen';
 import { webLinking } from '#/app/navigation/webLinking';
 import { PlatformProvider } from '#/platform/PlatformContext';
 import type { Platform } from '#/platform/types';
@@ -16,6 +16,11 @@ import { GpuProvider } from '#/platform/gpu';
 import { PlatformHosts } from '#/platform/hosts';
 import { IntroSlider } from '#/screens/intro/IntroSlider';
 import type { AppStore } from '#/store';
+
+// The signed-in screens load on the web only once somebody is signed in.
+const RootModalStack = lazyScreen(() =>
+  import('#/app/navigation/RootModalStack').then((module) => module.RootModalStack),
+);
 
 type Props = {
   platform: Platform;
