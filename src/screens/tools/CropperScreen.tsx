@@ -92,7 +92,7 @@ export function CropperScreen() {
         ) : (
           <ActivityIndicator size="large" color="#fff" />
         )}
-        <View style={styles.guide} pointerEvents="none">
+        <View style={styles.guide}>
           <GuideFrame width={box.width} height={box.height} guideRef={guideView} testID="cropper.guide" />
         </View>
       </View>
@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toolColours.screen },
   work: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   guide: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,

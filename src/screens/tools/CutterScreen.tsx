@@ -76,7 +76,7 @@ export function CutterScreen() {
         ) : (
           <ActivityIndicator size="large" color="#fff" />
         )}
-        <View style={styles.guide} pointerEvents="none">
+        <View style={styles.guide}>
           <GuideFrame
             width={M}
             height={guideHeight}
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toolColours.screen },
   work: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   guide: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,

@@ -19,8 +19,7 @@ import { LineIcon } from '#/components/LineIcon';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
 import { VideoView } from '#/platform/video';
-
-import { useFileUri } from '../preview/useFileUri';
+import { useDisplayUri } from '#/components/useDisplayUri';
 
 export type Slide = { type: 'image' | 'video'; fileId: string };
 
@@ -69,7 +68,7 @@ function SlideView({
   onVideoLoad,
 }: SlideProps) {
   const platform = usePlatform();
-  const uri = useFileUri(plannerFilePath(platform, slide.fileId, slide.type));
+  const uri = useDisplayUri(plannerFilePath(platform, slide.fileId, slide.type));
   const box = { width: size, height: size };
   const isVideo = slide.type === 'video';
 
@@ -100,7 +99,7 @@ function SlideView({
         testID={`schedule.slide.${index}.video`}
       />
       {videoPaused && (
-        <View style={styles.play} pointerEvents="none" testID={`schedule.slide.${index}.play`}>
+        <View style={styles.play} testID={`schedule.slide.${index}.play`}>
           <LineIcon name="play" size={40} color="#fff" />
         </View>
       )}
@@ -179,6 +178,7 @@ export function ScheduleMedia({
 const styles = StyleSheet.create({
   slide: { backgroundColor: '#f4f4f4', alignItems: 'center', justifyContent: 'center' },
   play: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     right: 0,

@@ -17,7 +17,6 @@ export function GuideFrame({ width, height, columns = [], rows = [], guideRef, t
     <View
       ref={guideRef}
       collapsable={false}
-      pointerEvents="none"
       style={[styles.frame, { width, height }]}
       testID={testID}
     >
@@ -32,6 +31,6 @@ export function GuideFrame({ width, height, columns = [], rows = [], guideRef, t
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 2, borderColor: 'rgba(255,255,255,0.5)' },
+  frame: { pointerEvents: 'none', borderWidth: 2, borderColor: 'rgba(255,255,255,0.5)' },
   line: { position: 'absolute', backgroundColor: '#fff' },
 });

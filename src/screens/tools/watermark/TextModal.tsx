@@ -2,6 +2,7 @@
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isIOS } from '#/env/device';
+import { colors } from '#/components/theme';
 
 type Props = { visible: boolean; text: string; onChangeText: (text: string) => void; onClose: () => void };
 
@@ -16,6 +17,7 @@ export function TextModal({ visible, text, onChangeText, onClose }: Props) {
             value={text}
             onChangeText={onChangeText}
             placeholder="Enter Text..."
+            placeholderTextColor={colors.placeholderText}
             autoFocus
             style={styles.input}
             testID="watermark.textInput"
