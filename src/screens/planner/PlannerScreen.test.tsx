@@ -116,6 +116,19 @@ afterEach(() => {
 });
 
 describe('opening the Planner', () => {
+  it('offers linking to a new user also when the profile list loads after the Planner opened', async () => {
+    const app = setUp([]);
+    const { store } = await app.render();
+    await advance(0);
+    expect(screen.queryByTestId('stub.AddAccountModal')).toBeNull();
+    await act(async () => {
+      store.dispatch(setAccounts([aDefaultAccount(uid)]));
+    });
+    await advance(0);
+    expect(await screen.findByTestId('stub.AddAccountModal')).toBeTruthy();
+    expect(app.platform.storage.entries.get('firstTimeLinkAccount')).toBe('true');
+  });
+
   it('offers linking once to a user with only the placeholder profile', async () => {
     const app = setUp([aDefaultAccount(uid)]);
     await app.render();

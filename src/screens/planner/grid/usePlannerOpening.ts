@@ -14,7 +14,7 @@ import { debugLog } from '#/screens/shared/debugLog';
 
 import { hasNotification, notificationIdentity, routeOpenedNotification } from './notificationRouting';
 import { plannerScreenName, providerOf, type PlannerProfile, type PlannerRoutes } from './plannerProfile';
-import type { Later } from './useLatest';
+import { type Later, useLatest } from './useLatest';
 
 type NotificationVariant = 'opening' | 'change';
 
@@ -60,14 +60,19 @@ export function usePlannerOpening({ profile, routes, later, refreshing, openOldA
     [navigation, platform, reportFailure],
   );
 
-  // Opening: once, with the store as it is now.
-  const opening = useRef({
+  // Opening: once, with the store as it is when the profile list has loaded (right after sign-in the
+  // Planner may show before it has).
+  const opening = useLatest({
     account: profile.account,
     isDefault: profile.isDefault,
     notification,
     openOldAccountSheet,
   });
+  const loaded = profile.account !== undefined;
+  const opened = useRef(false);
   useEffect(() => {
+    if (!loaded || opened.current) return;
+    opened.current = true;
     const start = opening.current;
     let live = true;
     const sendSessionRequest = () => {
@@ -103,7 +108,7 @@ export function usePlannerOpening({ profile, routes, later, refreshing, openOldA
     };
     // Runs once per screen: later store values are the store-change reactions' business.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loaded]);
 
   const shownLength = useRef(plannerLength);
   useEffect(() => {
