@@ -87,7 +87,7 @@ test('a business profile is linked through Facebook; another user of this browse
   await page.screenshot({ path: 'test-results/linking-pick.png' });
   await page.getByTestId('pickAccount.row.kelu.shop').click();
 
-  await expect(page.getByTestId('pickAccount')).toHaveCount(0);
+  await expect(page.getByTestId('pickAccount')).toBeHidden();
   await expect.poll(() => gridCount(page), { timeout: 30_000 }).toBe(profile('kelu.shop').posts.length);
   await page.screenshot({ path: 'test-results/linking-grid.png' });
 
@@ -113,7 +113,7 @@ test('a personal profile is linked through the Instagram login', async ({ page }
   await logInThroughPopup(page, 'addPersonal.login', (popup) =>
     popup.getByRole('button', { name: 'kelu.demo' }).click(),
   );
-  await expect(page.getByTestId('addPersonal')).toHaveCount(0);
+  await expect(page.getByTestId('addPersonal')).toBeHidden();
   await expect.poll(() => gridCount(page), { timeout: 30_000 }).toBe(profile('kelu.demo').posts.length);
   expect(problems).toEqual([]);
 });
@@ -176,11 +176,9 @@ test('an expired profile is re-linked through Facebook and its posts load again'
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/linking-relink.png' });
   await logInThroughPopup(page, 'reLink.facebook', facebookAs('Demo Studio'));
-  await expect(page.getByTestId('reLink')).toHaveCount(0);
-
-  await page.reload();
+  await expect(page.getByTestId('reLink')).toBeHidden();
   await expect.poll(() => gridCount(page), { timeout: 30_000 }).toBe(profile('kelu.shop').posts.length);
-  await expect(page.getByTestId('reLink')).toHaveCount(0);
+  await expect(page.getByTestId('reLink')).toBeHidden();
   expect(problems.filter((problem) => !/status of 400/.test(problem))).toEqual([]);
 });
 

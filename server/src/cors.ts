@@ -6,10 +6,12 @@ export function registerCors(app: FastifyInstance, allowedOrigins: readonly stri
   const allowed = new Set(allowedOrigins.map((origin) => origin.replace(/\/+$/, '')));
 
   app.addHook('onRequest', async (request, reply) => {
+    // Every reply varies by Origin: a cached picture first loaded without one (an <img> on a login page)
+    // must not be handed to the app's cross-origin fetch without its header.
+    reply.header('Vary', 'Origin');
     const origin = request.headers.origin;
     if (origin === undefined || !allowed.has(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
-    reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined) {
       reply
         .code(204)
