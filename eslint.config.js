@@ -101,6 +101,33 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // An input's hint is drawn in the theme's muted colour, never in the text colour or a colour of its own.
+  // Shadows and touch pass-through take the forms that react-native-web does not warn about.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='pointerEvents']",
+          message: 'Put pointerEvents in the style: the prop is deprecated on the web.',
+        },
+        {
+          selector: 'Property[key.name=/^shadow(Color|Offset|Opacity|Radius)$/]',
+          message: 'Use shadow() from #/components/shadow (boxShadow on the web).',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name='TextInput']:has(JSXAttribute[name.name='placeholder']):not(:has(JSXAttribute[name.name='placeholderTextColor'])):not(:has(JSXSpreadAttribute))",
+          message: 'Give a TextInput with a placeholder placeholderTextColor={colors.placeholderText}.',
+        },
+        {
+          selector: "JSXAttribute[name.name='placeholderTextColor'] > Literal",
+          message: 'Use colors.placeholderText from #/components/theme.',
+        },
+      ],
+    },
+  },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },

@@ -23,7 +23,7 @@ import { chromiumArgs, chromiumPath } from './e2e/chromium';
 export default defineConfig({
   testDir: 'e2e',
   // These folders bring their own config and harness page, without the app's services.
-  testIgnore: ['adapters/**', 'gpu/**', 'grid/**'],
+  testIgnore: ['adapters/**', 'gpu/**', 'grid/**', 'restart/**'],
   globalSetup: './e2e/support/global-setup.ts',
   globalTeardown: './e2e/support/global-teardown.ts',
   outputDir: 'test-results',

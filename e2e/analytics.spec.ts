@@ -39,15 +39,28 @@ function linkStudio(user: TestUser): void {
   }
 }
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.addInitScript(() => {
+async function signIn(page: Page, email: string, offerLinking = false): Promise<void> {
+  await page.addInitScript((offer) => {
     window.localStorage.setItem('appIntroShown', 'true');
-    window.localStorage.setItem('firstTimeLinkAccount', 'true');
-  });
+    if (!offer) window.localStorage.setItem('firstTimeLinkAccount', 'true');
+  }, offerLinking);
   await page.goto('/');
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(testPassword);
   await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+}
+
+/** Links kelu.studio the way a new user does: Facebook login as "Demo Studio", then the profile. */
+async function linkThroughFacebook(page: Page): Promise<void> {
+  await page.getByText('Your profile is not linked. Tap to link').click();
+  await page.getByTestId('addAccount.business').click();
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('addCreativeBusiness.login').click();
+  const login = await popup;
+  await login.getByLabel('Demo Studio').check();
+  await login.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('pickAccount.row.kelu.studio').click();
   await expect(page.getByTestId('tabHeader')).toBeVisible();
 }
 
@@ -69,19 +82,36 @@ async function openAnalytics(page: Page): Promise<void> {
   await expect(page.getByTestId('analytics.average.cover')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ page, context }) => {
+async function keepPostsLocal(
+  page: Page,
+  context: import('@playwright/test').BrowserContext,
+): Promise<void> {
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error')
+      console.log(`[console ${message.type()}] ${message.text()}`);
+  });
   // Post addresses are on Instagram; nothing may leave the machine.
   await context.route('https://www.instagram.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Instagram post</h1>' }),
   );
+}
+
+// Every road but the first starts with the profile already linked on the backend.
+async function signInLinked(page: Page, context: import('@playwright/test').BrowserContext): Promise<void> {
+  await keepPostsLocal(page, context);
   const user = await createUser();
   linkStudio(user);
   await signIn(page, user.email);
-});
+}
 
-test('the dashboard shows the figures of the demo profile and adds a hashtag to a group', async ({
+test('a profile linked through Facebook login shows its figures and adds a hashtag to a group', async ({
   page,
+  context,
 }) => {
+  await keepPostsLocal(page, context);
+  const user = await createUser();
+  await signIn(page, user.email, true);
+  await linkThroughFacebook(page);
   const { summary, statistics } = expectedFigures();
   await openAnalytics(page);
   await expect(page.getByTestId('analyticsHeader.name')).toHaveText('@kelu.studio');
@@ -111,7 +141,9 @@ test('the dashboard shows the figures of the demo profile and adds a hashtag to 
   const index = statistics.mostUsedHashtags.indexOf(tag);
   await page.getByTestId(`analytics.mostUsedHashtags.chip.${index}`).click();
   await expect(page.getByTestId('analytics.hashtagSheet.tag')).toHaveText(tag);
+  await page.screenshot({ path: 'test-results/analytics-hashtag-sheet.png' });
   await page.getByTestId('analytics.hashtagSheet.addTo').click();
+  await page.screenshot({ path: 'test-results/analytics-group-picker.png' });
   await page.getByTestId('analytics.groupPicker.group.0').click();
   await expect(page.getByText('Added!')).toBeVisible();
   const groups = await page.evaluate(
@@ -120,7 +152,8 @@ test('the dashboard shows the figures of the demo profile and adds a hashtag to 
   expect(groups).toEqual([{ name: 'Trips', hashtags: ['#kelu', '#travel'] }]);
 });
 
-test('goals set in the editor show as bars', async ({ page }) => {
+test('goals set in the editor show as bars', async ({ page, context }) => {
+  await signInLinked(page, context);
   await openAnalytics(page);
   await page.getByTestId('analytics.goals.edit').click();
   await page.getByTestId('editGoals.followers').fill('100');
@@ -141,7 +174,11 @@ test('goals set in the editor show as bars', async ({ page }) => {
   await expect(page.getByTestId('analytics.goals').getByText('Not Set')).toHaveCount(1);
 });
 
-test('a competitor is looked up, bookmarked, opened from the saved list and removed', async ({ page }) => {
+test('a competitor is looked up, bookmarked, opened from the saved list and removed', async ({
+  page,
+  context,
+}) => {
+  await signInLinked(page, context);
   await openAnalytics(page);
   await page.getByTestId('analyticsHeader.competitors').click();
   await page.getByTestId('competitors.name').fill('@Kelu.Rival');
@@ -166,7 +203,8 @@ test('a competitor is looked up, bookmarked, opened from the saved list and remo
   );
 });
 
-test('a saved name that no longer exists says so', async ({ page }) => {
+test('a saved name that no longer exists says so', async ({ page, context }) => {
+  await signInLinked(page, context);
   await openAnalytics(page);
   // Bookmark a name the service does not know, as an old list may hold one.
   await page.evaluate(() => {
@@ -183,7 +221,8 @@ test('a saved name that no longer exists says so', async ({ page }) => {
   );
 });
 
-test('a planner post opens its insights, with carousel slides loaded on swipe', async ({ page }) => {
+test('a planner post opens its insights, with carousel slides loaded on swipe', async ({ page, context }) => {
+  await signInLinked(page, context);
   const carousel = studio.posts[1]!;
   const figures = demoInsights(carousel);
   // The Planner imports the profile's posts, newest first; the second is a carousel.

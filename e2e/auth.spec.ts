@@ -120,3 +120,26 @@ test('a reload keeps the user signed in', async ({ page }) => {
   await page.reload();
   await expectPlannerTab(page);
 });
+
+test('a fresh sign-up is offered linking once, and a reload does not offer it again', async ({ page }) => {
+  const email = uniqueEmail('offer');
+  await openSignInScreen(page);
+  await page.getByTestId('login.signUp').click();
+  await page.getByTestId('signup.email').fill(email);
+  await page.getByTestId('signup.password').fill('first-secret');
+  await page.getByTestId('signup.passwordConfirm').fill('first-secret');
+  await page.getByTestId('signup.submit').click();
+
+  // The offer comes once the new user's profile list (only the placeholder) has loaded.
+  const offer = page.getByTestId('addAccount');
+  await expect(offer).toBeVisible();
+  await expect(offer.getByText('Link your account', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('firstTimeLinkAccount'))).toBe('true');
+  await page.getByTestId('addAccount.later').click();
+  await expect(offer).toHaveCount(0);
+  await expect(page.getByText('Your profile is not linked. Tap to link', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Your profile is not linked. Tap to link', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('addAccount')).toHaveCount(0);
+});

@@ -111,10 +111,10 @@ test('a personal profile is linked through the Instagram login', async ({ page }
   await expect(page.getByTestId('addAccount')).toBeVisible();
   await page.getByTestId('addAccount.personal').click();
   await logInThroughPopup(page, 'addPersonal.login', (popup) =>
-    popup.getByRole('button', { name: 'kelu.demo' }).click(),
+    popup.getByRole('button', { name: 'kelu.personal' }).click(),
   );
   await expect(page.getByTestId('addPersonal')).toBeHidden();
-  await expect.poll(() => gridCount(page), { timeout: 30_000 }).toBe(profile('kelu.demo').posts.length);
+  await expect.poll(() => gridCount(page), { timeout: 30_000 }).toBe(profile('kelu.personal').posts.length);
   expect(problems).toEqual([]);
 });
 

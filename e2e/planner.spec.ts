@@ -2,18 +2,10 @@
 // and the new order found again after a reload.
 import { expect, test, type Page } from '@playwright/test';
 
-import { encodeRgbPng } from '../scripts/png';
+import { gridOrder, solidPng } from './support/plannerPage';
 import { createUser } from './support/services';
 
 const testPassword = 'secret-password';
-
-function solidPng(red: number, green: number, blue: number): Buffer {
-  const width = 60;
-  const height = 40;
-  const rgb = new Uint8Array(width * height * 3);
-  for (let i = 0; i < rgb.length; i += 3) rgb.set([red, green, blue], i);
-  return encodeRgbPng(width, height, rgb);
-}
 
 async function signIn(page: Page, email: string): Promise<void> {
   // The intro and the first-start linking offer belong to other roads through the app.
@@ -26,21 +18,6 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('login.password').fill(testPassword);
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('tabHeader')).toBeVisible();
-}
-
-/** The planner items' ids in grid order: top to bottom, then left to right. */
-async function gridOrder(page: Page): Promise<string[]> {
-  const cells = page.locator('[data-testid^="planner.grid.item."]');
-  const placed = await cells.evaluateAll((elements) =>
-    elements
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        return { id: element.getAttribute('data-testid') ?? '', x: box.x, y: box.y };
-      })
-      .filter((cell) => /^planner\.grid\.item\.[^.]+$/.test(cell.id)),
-  );
-  placed.sort((a, b) => Math.round(a.y - b.y) || a.x - b.x);
-  return placed.map((cell) => cell.id.replace('planner.grid.item.', ''));
 }
 
 async function centre(page: Page, id: string): Promise<{ x: number; y: number }> {

@@ -141,3 +141,94 @@ test('after signing out, the next user sees only their own profiles', async ({ p
   await expect(rows).toHaveAttribute('data-testid', `settings.profile.default-${second.uid}`);
   await expect(page.getByTestId('settings.addProfile')).toContainText('Link Your Profile');
 });
+
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  return problems;
+}
+
+// Presses a login button, finishes the stand-in's page in its popup and waits for the popup to close.
+async function logInThroughPopup(page: Page, button: string, finish: (popup: Page) => Promise<void>) {
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId(button).click();
+  const popup = await opened;
+  await finish(popup);
+  await popup.waitForEvent('close');
+}
+
+async function facebookAsDemoStudio(popup: Page): Promise<void> {
+  await popup.getByLabel('Demo Studio').check();
+  await popup.getByRole('button', { name: 'Continue' }).click();
+}
+
+const importedMarks = (page: Page) => page.locator('[data-testid$=".imported"]');
+
+test('a profile moves to Facebook login; profiles are made current and removed; icons can be hidden', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const problems = watchConsole(page);
+  const user = await createUser();
+  await openFresh(page);
+  await signIn(page, user.email);
+  await page.getByTestId('planner.notLinked').click();
+  await expect(page.getByTestId('addAccount')).toBeVisible();
+  await page.getByTestId('addAccount.personal').click();
+  await logInThroughPopup(page, 'addPersonal.login', (popup) =>
+    popup.getByRole('button', { name: 'kelu.demo' }).click(),
+  );
+  await expect(page.getByTestId('tabHeader')).toContainText('@kelu.demo');
+  await expect(importedMarks(page).first()).toBeVisible({ timeout: 30_000 });
+
+  await openSettings(page);
+  const demoRow = page.getByTestId('settings.profile.kelu.demo');
+  await expect(demoRow.getByTestId('settings.profileIcon.instagram')).toBeVisible();
+  await expect(page.getByText('Get the most out of Kelu by logging in through Facebook')).toBeVisible();
+  await logInThroughPopup(page, 'settings.switchToFacebook', facebookAsDemoStudio);
+  await expect(demoRow.getByTestId('settings.profileIcon.facebook')).toBeVisible();
+  await expect(page.getByTestId('settings.switchOffer')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/settings-switched.png' });
+  await page.reload();
+  await openSettings(page);
+  await expect(demoRow.getByTestId('settings.profileIcon.facebook')).toBeVisible();
+  await expect(page.getByTestId('settings.switchOffer')).toHaveCount(0);
+
+  // A second profile, linked through Facebook, becomes the current one.
+  await page.getByTestId('settings.addProfile').click();
+  await page.getByTestId('addAccount.business').click();
+  await logInThroughPopup(page, 'addCreativeBusiness.login', facebookAsDemoStudio);
+  await page.getByTestId('pickAccount.row.kelu.shop').click();
+  await expect(page.getByTestId('pickAccount')).toHaveCount(0);
+  const rows = page.locator('[data-testid^="settings.profile."]');
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByTestId('settings.profile.kelu.shop')).toContainText('Active');
+
+  // Making kelu.demo current again: the Planner follows.
+  await demoRow.click();
+  await expect(demoRow).toContainText('Active');
+  await page.getByTestId('tab.Planner').click();
+  await expect(page.getByTestId('tabHeader')).toContainText('@kelu.demo');
+
+  await openSettings(page);
+  await page.getByTestId('settings.profileRemove.kelu.shop').click();
+  await page.getByTestId('settings.deleteSheet.confirm').click();
+  await expect(page.getByTestId('settings.deleteSheet')).toHaveCount(0);
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId('settings.profile.kelu.shop')).toHaveCount(0);
+
+  // Planner options: the grid's marks go, and stay gone after a reload.
+  await page.getByTestId('settings.planner').click();
+  await page.getByTestId('plannerOptions.showIcons').getByRole('switch').click();
+  await page.getByTestId('tab.Planner').click();
+  await expect(page.getByTestId('tabHeader')).toContainText('@kelu.demo');
+  await expect(page.locator('[data-testid^="planner.grid.item."]').first()).toBeVisible();
+  await expect(importedMarks(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.locator('[data-testid^="planner.grid.item."]').first()).toBeVisible({ timeout: 30_000 });
+  await expect(importedMarks(page)).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

@@ -12,3 +12,4 @@ npm run test:e2e
 npx playwright test -c e2e/gpu/playwright.config.ts
 npx playwright test -c e2e/adapters/playwright.config.ts
 npx playwright test -c e2e/grid/playwright.config.ts
+npx playwright test -c e2e/restart/playwright.config.ts

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { freePort, projectId, startAuthEmulator } from '../../server/test/emulator';
 import { buildServer } from '../../server/src/server';
 import { serviceEnv } from './services';
+import { webExportEnv } from '../../scripts/webExportEnv';
 import { serveStatic } from './static-server';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -34,8 +35,7 @@ function buildWeb(env: Record<string, string>): Promise<void> {
         env: {
           ...process.env,
           ...env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TYPESCRIPT_SETUP: '1',
+          ...webExportEnv,
           CI: '1',
           // Metro keeps its cache under TMPDIR and does not notice changed EXPO_PUBLIC_* values: this build
           // gets a cache of its own, cleared every run, so it neither reads nor spoils anybody else's.

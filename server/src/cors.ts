@@ -6,8 +6,8 @@ export function registerCors(app: FastifyInstance, allowedOrigins: readonly stri
   const allowed = new Set(allowedOrigins.map((origin) => origin.replace(/\/+$/, '')));
 
   app.addHook('onRequest', async (request, reply) => {
-    // Every reply varies by Origin: a cached picture first loaded without one (an <img> on a login page)
-    // must not be handed to the app's cross-origin fetch without its header.
+    // Every answer depends on the Origin: a picture first fetched without one (an <img>) must not be
+    // served from the browser's cache to the app's fetch, which needs the CORS header.
     reply.header('Vary', 'Origin');
     const origin = request.headers.origin;
     if (origin === undefined || !allowed.has(origin)) return;

@@ -290,6 +290,20 @@ describe('CORS', () => {
   });
 });
 
+describe('cached answers', () => {
+  // A browser caches a picture fetched without an Origin (an <img>) and must not hand that copy, which
+  // has no CORS header, to the app's fetch from an allowed origin.
+  test.each([
+    ['without an Origin', {}],
+    ['from an allowed origin', { origin: 'http://localhost:8081' }],
+    ['from another origin', { origin: 'http://evil.test' }],
+  ])('a picture %s varies by Origin', async (_case, headers) => {
+    const reply = await fetch(`${server.url}/graph/media/demo-0.png`, { headers });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('vary')).toMatch(/Origin/);
+  });
+});
+
 describe('malformed requests', () => {
   test.each([
     ['broken JSON', '{"name": ', 400],

@@ -1,5 +1,6 @@
 import { createAppController } from '#/app/appController';
 import { AppRoot } from '#/app/AppRoot';
+import { quietLibraryWarnings } from '#/app/libraryWarnings';
 import type { Platform } from '#/platform/types';
 import { createPlatform } from '#/platform';
 import { completeLoginPopup } from '#/platform/loginRedirect';
@@ -8,6 +9,8 @@ import { createAppStore } from '#/store';
 // A login popup that returned to the app's origin hands its address to the window that opened it and
 // starts nothing of its own.
 const isLoginPopup = completeLoginPopup();
+
+quietLibraryWarnings();
 
 // Before the root is first drawn: hold the splash, then build the one store.
 function startApp() {

@@ -29,8 +29,8 @@ describe('AppRoot', () => {
     expect(platform.storage.entries.get('appIntroShown')).toBe('true');
   });
 
-  it('takes a signed-in user who has seen the intro to the tab bar', async () => {
-    await renderApp({ appIntroShown: 'true' }, true);
+  it('takes a signed-in user who has seen the intro and the linking offer to the tab bar', async () => {
+    await renderApp({ appIntroShown: 'true', firstTimeLinkAccount: 'true' }, true);
     expect(await screen.findByTestId('screen.Planner')).toBeVisible();
     for (const tab of ['Planner', 'Calendar', 'Analytics', 'Settings']) {
       expect(screen.getByTestId(`tab.${tab}`)).toBeVisible();

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import type { AppController } from '#/app/appController';
 import { AuthStack } from '#/app/navigation/AuthStack';
-import { RootModalStack } from '#/app/navigation/RootModalStack';
+import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { webLinking } from '#/app/navigation/webLinking';
 import { PlatformProvider } from '#/platform/PlatformContext';
 import type { Platform } from '#/platform/types';
 import { rootView } from '#/app/rootState';
@@ -15,6 +16,11 @@ import { GpuProvider } from '#/platform/gpu';
 import { PlatformHosts } from '#/platform/hosts';
 import { IntroSlider } from '#/screens/intro/IntroSlider';
 import type { AppStore } from '#/store';
+
+// The signed-in screens load on the web only once somebody is signed in.
+const RootModalStack = lazyScreen(() =>
+  import('#/app/navigation/RootModalStack').then((module) => module.RootModalStack),
+);
 
 type Props = {
   platform: Platform;
@@ -40,7 +46,7 @@ export function AppRoot({ platform, store, controller }: Props) {
     <Provider store={store}>
       <PlatformProvider platform={platform}>
         <GpuProvider value={platform.gpu}>
-          <NavigationContainer>
+          <NavigationContainer linking={webLinking}>
             <SafeAreaProvider>
               {view === 'intro' && <IntroSlider onDone={() => void controller.finishIntro()} />}
               {view === 'signedIn' && <RootModalStack />}

@@ -148,31 +148,34 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['signedOut', null],
-    ['signedIn', signedIn],
+    ['invalid JSON', '{not json', 'signedOut', null],
+    ['a record without an id', '{"firstOpenDate":5}', 'signedIn', signedIn],
+    ['a list in place of a record', '[{"id":"old"}]', 'signedOut', null],
   ] as const)(
-    'an unreadable install record is reported once and the root still shows %s',
-    async (view, user) => {
-      const platform = platformWith({ appIntroShown: 'true', user: '{not json' }, user);
+    'an install record of %s is kept aside and reported, and start-up goes on to %s',
+    async (_label, damaged, view, user) => {
+      const platform = platformWith({ appIntroShown: 'true', user: damaged, config: '"broken"' }, user);
       const { store, view: currentView } = await startApp(platform);
 
-      const reports = platform.http.requestsTo('/api/analytics/mobileerrors');
-      expect(reports).toHaveLength(1);
-      expect(reports[0]?.headers.Authorization).toBeUndefined();
-      expect(reports[0]?.body).toEqual({
-        errorMessage: expect.stringMatching(/^".* ##### .*"$/),
-        screen: 'App',
-        place: expect.any(String),
-        platform: 'ios',
-        version: '1.1.1',
-      });
-      expect(platform.crash.reports).toHaveLength(1);
+      // Nothing is lost: both damaged documents are kept as they were, and the app starts afresh.
+      expect(platform.storage.entries.get('user:unreadable')).toBe(damaged);
+      expect(platform.storage.entries.get('config:unreadable')).toBe('"broken"');
+      const fresh = JSON.parse(platform.storage.entries.get('user') ?? '{}') as { id?: string };
+      expect(fresh.id).toEqual(expect.any(String));
+      expect(store.getState().user.userId).toBe(fresh.id);
+      expect(platform.crash.reports).toHaveLength(2);
+      expect(platform.http.requestsTo('/api/analytics/mobileerrors')).toEqual([]);
       expect(platform.splash.hidden).toBe(true);
       expect(currentView()).toBe(view);
-      expect(store.getState().user.userId).toBe('');
-      expect(platform.storage.entries.get('user')).toBe('{not json');
     },
   );
+
+  it('a second damaged install record does not overwrite the copy of the first', async () => {
+    const platform = platformWith({ appIntroShown: 'true', user: '{not json', 'user:unreadable': 'older' });
+    await startApp(platform);
+    expect(platform.storage.entries.get('user:unreadable')).toBe('older');
+    expect(platform.storage.entries.get('user:unreadable:2')).toBe('{not json');
+  });
 
   it('a listener that cannot be subscribed is reported once and loading still ends', async () => {
     const platform = platformWith({ appIntroShown: 'true' });

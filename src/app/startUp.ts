@@ -1,5 +1,7 @@
 // The start-up sequence, run once when the root is first shown.
+import { inBackground } from '#/data/failures';
 import { sendMobileErrorReport } from '#/data/mobileErrorReport';
+import { sendPendingRegistrations } from '#/data/registration';
 import type { RootStateStore } from '#/app/rootState';
 import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import { reportFirstOpen } from '#/data/usageReports';
@@ -44,10 +46,12 @@ async function startUpSteps({ platform, dispatch, root, onIntroFlagKnown }: Star
   if (await readStored(storage, storedKeys.introShown)) root.update({ showIntro: false });
   onIntroFlagKnown();
 
-  const config = await readStored(storage, storedKeys.config);
+  // A damaged document is kept aside and reported; start-up goes on as with none.
+  const onUnreadable = (error: Error) => crash.reportException(error, { place: startUpPlace });
+  const config = await readStored(storage, storedKeys.config, onUnreadable);
   dispatch(startSetConfig(config)).catch((error: unknown) => crash.reportException(error));
 
-  const stored = await readStored(storage, storedKeys.user);
+  const stored = await readStored(storage, storedKeys.user, onUnreadable);
   let userId: string;
   let firstOpenDate: number;
   const isFirstTime = stored === null;
@@ -67,6 +71,9 @@ async function startUpSteps({ platform, dispatch, root, onIntroFlagKnown }: Star
   dispatch(setUser({ userId, firstOpenDate, isFirstTime }));
   analytics.setUserId(userId);
   analytics.setUserProperty('firstOpenDate', String(firstOpenDate));
+
+  // A registration the backend missed at sign-up goes out again; nobody waits for it.
+  inBackground(platform, 'send pending registrations', sendPendingRegistrations(platform));
 
   await platform.splash.hide();
   root.update({ isLoading: false });

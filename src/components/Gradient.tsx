@@ -23,7 +23,7 @@ export function GradientBackground() {
   // Ids must be unique in the page: on the web every mounted screen shares one document.
   const id = `backgroundGradient-${useId()}`;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, styles.inert]}>
       <Svg width="100%" height="100%">
         <GradientDef id={id} />
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
@@ -31,6 +31,8 @@ export function GradientBackground() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ inert: { pointerEvents: 'none' } });
 
 /** A line icon whose strokes are filled with the gradient. */
 export function GradientIcon({ name, size, testID }: { name: LineIconName; size: number; testID?: string }) {

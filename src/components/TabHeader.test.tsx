@@ -33,8 +33,11 @@ describe('TabHeader', () => {
     expect(onPlusPress).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the side zones empty without tutorials and plus', async () => {
-    await render(<TabHeader accountName="shop" />);
+  it.each([
+    ['without tutorials and plus', {}],
+    ['when the tutorials button has nothing to open yet', { tutorials: true, showTutorialsDot: true }],
+  ])('keeps the side zones empty %s', async (_name, props) => {
+    await render(<TabHeader accountName="shop" {...props} />);
     expect(screen.queryByTestId('tabHeader.tutorials')).toBeNull();
     expect(screen.queryByTestId('tabHeader.tutorialsDot')).toBeNull();
     expect(screen.queryByTestId('tabHeader.plus')).toBeNull();

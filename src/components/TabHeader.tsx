@@ -2,10 +2,12 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LineIcon } from '#/components/LineIcon';
+import { shadow } from '#/components/shadow';
 
 export type TabHeaderProps = {
   accountName?: string;
   tutorials?: boolean;
+  // Without a handler (its window not there yet) the tutorials button is not drawn: no dead control.
   onTutorialsPress?: () => void;
   showTutorialsDot?: boolean;
   plus?: boolean;
@@ -30,7 +32,7 @@ export function TabHeader({
   return (
     <View style={styles.bar} testID="tabHeader">
       <View style={[styles.side, styles.left]}>
-        {tutorials && (
+        {tutorials && onTutorialsPress !== undefined && (
           <Pressable
             onPress={onTutorialsPress}
             accessibilityRole="button"
@@ -71,11 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e6e6e6',
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadow({ color: '#000', opacity: 0.05, radius: 2, offsetY: 1, elevation: 2 }),
     zIndex: 1,
   },
   side: { width: '25%', height: '100%', flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,9 @@
+import type { FakeReply } from '#/platform/http/fake';
 import { aCarouselChild, aCarouselItem, aPlannerItem, anImportedPost } from '#/store/testBuilders';
 
 import type { PickedMedia, PlannerItem } from './plannerItem';
 import {
+  PublicationCancelError,
   startDeleteMedia,
   startEditPlannerItem,
   startSetAddCarousel,
@@ -166,8 +168,77 @@ describe('deleting media', () => {
     await bed.settle();
     expect(storedIds(bed)).toEqual(['a', 'b']);
     expect(bed.platform.files.list(folder)).toHaveLength(3);
-    expect(bed.platform.http.requests).toEqual([]);
+    // Only the cancel, which comes first, went out.
+    expect(bed.platform.http.requests.map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/api\/scheduled-posts\/schedule\/cancel$/),
+    ]);
     expect(bed.actions).toEqual([]);
+  });
+
+  describe('an item whose automatic publication is still to come', () => {
+    const cancelPath = '/api/scheduled-posts/schedule/cancel';
+    type Case = [string, 'kept' | 'deleted', FakeReply];
+    const cases: Case[] = [
+      ['the backend cannot be reached', 'kept', { noAnswer: true }],
+      ['the backend fails', 'kept', { status: 500, body: { message: 'Internal server error' } }],
+      ['the sign-in is refused', 'kept', { status: 401, body: { message: 'Sign-in required' } }],
+      [
+        'the post is already being published',
+        'deleted',
+        { status: 409, body: { message: 'The post is being published' } },
+      ],
+      [
+        'the backend knows no such post',
+        'deleted',
+        { status: 404, body: { message: 'No scheduled post with this id' } },
+      ],
+      ['the cancel succeeds', 'deleted', { body: { scheduledPostId: 'post-7' } }],
+    ];
+
+    test.each(cases)('when %s, is %s', async (_label, outcome, reply) => {
+      const bed = createDataTestBed();
+      seedScheduled(bed, day);
+      bed.platform.http.reset();
+      bed.platform.http.once('POST', cancelPath, reply);
+      const deleting = bed.run(startDeleteMedia([{ id: 'a' }, { id: 'b' }], 'shop.page'));
+      if (outcome === 'kept') await expect(deleting).rejects.toBeInstanceOf(PublicationCancelError);
+      else await deleting;
+      await bed.settle();
+
+      if (outcome === 'kept') {
+        // Nothing at all is deleted: neither item, no file, no reminder.
+        expect(storedIds(bed)).toEqual(['a', 'b']);
+        expect(bed.platform.files.list(folder)).toHaveLength(3);
+        expect(bed.platform.notifications.cancelled).toEqual([]);
+        expect(bed.actions).toEqual([]);
+      } else {
+        expect(storedIds(bed)).toEqual([]);
+        expect(bed.platform.files.list(folder)).toEqual([]);
+      }
+      // A refusal that leaves nothing to cancel is reported; the failures that keep the item are the user's to see.
+      const refused = 'status' in reply && (reply.status === 409 || reply.status === 404);
+      expect(bed.platform.crash.reports.length > 0).toBe(refused);
+    });
+
+    test('kept while the backend is down, cancelled and deleted once it is back', async () => {
+      const bed = createDataTestBed();
+      seedScheduled(bed, day);
+      bed.platform.http.reset();
+      bed.platform.http.once('POST', cancelPath, { noAnswer: true });
+      bed.platform.http.on('POST', cancelPath, { body: { scheduledPostId: 'post-7' } });
+      await expect(bed.run(startDeleteMedia([{ id: 'a' }], 'shop.page'))).rejects.toBeInstanceOf(
+        PublicationCancelError,
+      );
+      expect(storedIds(bed)).toEqual(['a', 'b']);
+
+      await bed.run(startDeleteMedia([{ id: 'a' }], 'shop.page'));
+      expect(storedIds(bed)).toEqual(['b']);
+      const cancels = bed.platform.http.requestsTo(cancelPath);
+      expect(cancels.map((request) => request.body)).toEqual([
+        { scheduledPostId: 'post-7' },
+        { scheduledPostId: 'post-7' },
+      ]);
+    });
   });
 
   test('ids that are not in the list store it unchanged and still dispatch the deletion', async () => {
@@ -261,7 +332,10 @@ describe('editing an item picture', () => {
 
   test.each([
     [undefined, {}],
-    [{ width: 1080, height: 810 }, { width: 1080, height: 810 }],
+    [
+      { width: 1080, height: 810 },
+      { width: 1080, height: 810 },
+    ],
   ])('a carousel given the size %o: album and first child share the new fileId', async (resultSize, size) => {
     const bed = createDataTestBed();
     const children = [
@@ -348,6 +422,34 @@ describe('overlapping operations on one list', () => {
     await bed.run(startSetAddMedia([picked(bed, 'n.jpg')], 'shop.page'));
     expect(storedIds(bed)).toEqual(['id1']);
     expect(bed.platform.storage.entries.get('shop.page:unreadable')).toBe('[{"id":');
+    expect(bed.platform.crash.reports).toHaveLength(1);
+  });
+
+  test.each([
+    ['invalid JSON', '[{"id":', [], '[{"id":'],
+    ['an object in place of the list', '{"id":"a"}', [], '{"id":"a"}'],
+    [
+      'one null among good records',
+      '[{"id":"a","fileId":"a"},null,{"id":"b","fileId":"b"}]',
+      ['a', 'b'],
+      '[null]',
+    ],
+    [
+      'records without a usable id',
+      '[{"fileId":"x"},{"id":"a","fileId":"a"},{"id":""},"text"]',
+      ['a'],
+      '[{"fileId":"x"},{"id":""},"text"]',
+    ],
+  ])('a list with %s shows what is good and keeps the damage aside', async (_label, text, shown, aside) => {
+    const bed = createDataTestBed();
+    bed.platform.storage.entries.set('shop.page', text);
+    await bed.run(startSetPlannerMedia('shop.page'));
+    expect(bed.store.getState().plannerMedia.map((item) => item.id)).toEqual(shown);
+
+    // A later write stores the good records; the damaged ones stay kept, untouched by it.
+    await bed.run(startSetAddMedia([picked(bed, 'n.jpg')], 'shop.page'));
+    expect(storedIds(bed)).toEqual(['id1', ...shown]);
+    expect(bed.platform.storage.entries.get('shop.page:unreadable')).toBe(aside);
     expect(bed.platform.crash.reports).toHaveLength(1);
   });
 

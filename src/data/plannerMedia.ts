@@ -7,6 +7,7 @@ import {
   setPlannerMedia,
   setSchedulePost,
 } from '#/store/plannerMedia';
+import { isHttpError } from '#/platform/http/types';
 import type { PlannerItemChanges } from '#/store/types';
 
 import { backendClient } from './backend';
@@ -23,12 +24,13 @@ import {
 } from './plannerFiles';
 import type { CarouselChild, PickedMedia, PlannerItem, PlannerSchedule } from './plannerItem';
 import { plannerListKey } from './plannerKeys';
-import { readList, withLists } from './storedLists';
+import { scheduleCancelPath } from './scheduling/scheduleAuto';
+import { hasItemId, readList, withLists } from './storedLists';
 
 type PlannerPlatform = Pick<DataPlatform, 'storage' | 'crash'>;
 
 export function readPlannerList(platform: PlannerPlatform, accountName: string): Promise<PlannerItem[]> {
-  return readList<PlannerItem>(platform, plannerListKey(accountName));
+  return readList<PlannerItem>(platform, plannerListKey(accountName), hasItemId);
 }
 
 /** Runs a read-change-write of one profile's list while no other operation changes it. */
@@ -39,7 +41,7 @@ export function withPlannerList<R>(
 ): Promise<R> {
   const key = plannerListKey(accountName);
   return withLists(platform, key, async (lists) =>
-    work(await lists.read<PlannerItem>(key), (next) => lists.write(key, next)),
+    work(await lists.read<PlannerItem>(key, hasItemId), (next) => lists.write(key, next)),
   );
 }
 
@@ -159,16 +161,45 @@ async function cancelReminder(
   await platform.notifications.cancel(String(item.notificationId)).catch(() => undefined);
 }
 
-async function cancelScheduledPost(platform: DataPlatform, item: PlannerItem): Promise<void> {
-  const { scheduledPostId, scheduledDate } = item;
-  if (typeof scheduledPostId !== 'string' || scheduledPostId === '') return;
-  if (typeof scheduledDate !== 'number' || scheduledDate <= platform.time.now()) return;
-  await backendClient(platform)
-    .post('/api/scheduled-posts/schedule/cancel', { scheduledPostId }, { signed: true })
-    .catch(() => undefined);
+/** An automatic publication still to come could not be cancelled: nothing was deleted. */
+export class PublicationCancelError extends Error {
+  constructor(cause: unknown) {
+    super('The automatic publication could not be cancelled', { cause });
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'PublicationCancelError';
+  }
 }
 
-/** The list is stored without the items first; their publications, files and reminders go afterwards. */
+/** The id of the item's automatic publication when it is still to come, else null. */
+function pendingPublication(platform: DataPlatform, item: PlannerItem): string | null {
+  const { scheduledPostId, scheduledDate } = item;
+  if (typeof scheduledPostId !== 'string' || scheduledPostId === '') return null;
+  if (typeof scheduledDate !== 'number' || scheduledDate <= platform.time.now()) return null;
+  return scheduledPostId;
+}
+
+/**
+ * Cancels the publication on the backend. A refusal because it is already being published or published
+ * (409), or because the backend has no such publication (404), leaves nothing to cancel: it is reported
+ * and the deletion goes on. Any other failure stops the deletion.
+ */
+async function cancelPublication(platform: DataPlatform, scheduledPostId: string): Promise<void> {
+  try {
+    await backendClient(platform).post(scheduleCancelPath, { scheduledPostId }, { signed: true });
+  } catch (error) {
+    if (isHttpError(error) && (error.status === 409 || error.status === 404)) {
+      logFailure(platform, 'delete: publication no longer cancellable', error);
+      return;
+    }
+    throw new PublicationCancelError(error);
+  }
+}
+
+/**
+ * Automatic publications still to come are cancelled first: when one cannot be, nothing is deleted and
+ * the operation fails with a `PublicationCancelError`. Then the list is stored without the items; their
+ * files and reminders go afterwards.
+ */
 export function startDeleteMedia(
   selection: readonly Pick<PlannerItem, 'id'>[],
   accountName: string,
@@ -176,17 +207,27 @@ export function startDeleteMedia(
   return async (dispatch, _getState, platform) => {
     const ids = selection.map((item) => item.id);
     const chosen = new Set(ids);
+    const cancelled = new Set<string>();
+    const cancelPending = async (items: readonly PlannerItem[]) => {
+      for (const item of items) {
+        const scheduledPostId = pendingPublication(platform, item);
+        if (scheduledPostId === null || cancelled.has(scheduledPostId)) continue;
+        await cancelPublication(platform, scheduledPostId);
+        cancelled.add(scheduledPostId);
+      }
+    };
+    // The network calls run outside the list's queue, so nothing else waits on them.
+    await cancelPending((await readPlannerList(platform, accountName)).filter((item) => chosen.has(item.id)));
     const removed = await withPlannerList(platform, accountName, async (list, write) => {
       const gone = list.filter((item) => chosen.has(item.id));
+      // An item scheduled meanwhile is cancelled too before it goes.
+      await cancelPending(gone);
       await write(list.filter((item) => !chosen.has(item.id)));
       dispatch(deleteMedia(ids));
       return gone;
     });
     for (const item of removed) {
-      const cleanUp = cancelScheduledPost(platform, item).then(async () => {
-        await deleteMediaFiles(platform, [item]);
-        await cancelReminder(platform, item);
-      });
+      const cleanUp = deleteMediaFiles(platform, [item]).then(() => cancelReminder(platform, item));
       inBackground(platform, 'delete planner item files', cleanUp);
     }
   };
@@ -259,7 +300,11 @@ function replacedPicture(item: PlannerItem): { fileId: string; type: string } {
 
 export type PictureSize = { width: number; height: number };
 
-function editChanges(item: PlannerItem, fileId: string, pictureSize: PictureSize | undefined): PlannerItemChanges {
+function editChanges(
+  item: PlannerItem,
+  fileId: string,
+  pictureSize: PictureSize | undefined,
+): PlannerItemChanges {
   const size = pictureSize ? { width: pictureSize.width, height: pictureSize.height } : {};
   // The new file is always a picture, so a video becomes an image and keeps a name that matches.
   const changes: PlannerItemChanges = { fileId, ...size };

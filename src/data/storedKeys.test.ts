@@ -14,6 +14,7 @@ describe('stored keys', () => {
       'firstTimeLinkAccount',
       'firstTimePublishHint',
       'lastOpenedTutorials',
+      'pendingRegistrations',
       'user',
       'userHasRated',
       'userLayouts',
@@ -54,10 +55,20 @@ describe('stored keys', () => {
     ['not JSON', '{not json'],
     ['a list', '[]'],
     ['a number', '7'],
-  ])('a record stored as %s fails the read instead of reading as empty', async (_name, text) => {
+    ['a user record without an id', '{"firstOpenDate":1}'],
+  ])('a record stored as %s is kept aside and reported before it reads as absent', async (_name, text) => {
     const { storage } = createFakePlatform();
-    storage.entries.set('config', text);
-    await expect(readStored(storage, storedKeys.config)).rejects.toThrow();
+    const key: StoredValue<unknown, never> = text.startsWith('{"first') ? storedKeys.user : storedKeys.config;
+    storage.entries.set(key.key, text);
+    const reported: Error[] = [];
+    await expect(readStored(storage, key, (error) => reported.push(error))).resolves.toEqual(
+      key.key === 'user' ? null : {},
+    );
+    expect(storage.entries.get(`${key.key}:unreadable`)).toBe(text);
+    expect(reported).toHaveLength(1);
+    // Read again, the same text is kept once.
+    await readStored(storage, key);
+    expect([...storage.entries.keys()].filter((name) => name.includes(':unreadable'))).toHaveLength(1);
   });
 
   test('writes use the stored formats', async () => {

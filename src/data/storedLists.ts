@@ -1,5 +1,5 @@
 // JSON lists in the key-value store, read and rewritten whole under the key's queue.
-import { isRecord, parseJson, writeJson } from '#/platform/storage/json';
+import { isRecord, keepUnreadable, parseJson, unreadableCopyKey, writeJson } from '#/platform/storage/json';
 import type { Platform } from '#/platform/types';
 
 import { logFailure } from './failures';
@@ -7,9 +7,9 @@ import { storageQueue } from './keyQueue';
 
 type ListPlatform = Pick<Platform, 'storage' | 'crash'>;
 
-/** A JSON array of records; anything else is an unreadable document. */
-export function recordList<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) && value.every(isRecord) ? (value as T[]) : undefined;
+/** A JSON array; its records are the list's items, anything else is an unreadable document. */
+function jsonArray(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
 }
 
 export class UnreadableDocumentError extends Error {
@@ -19,28 +19,48 @@ export class UnreadableDocumentError extends Error {
   }
 }
 
-/** Where the text of an unreadable document is kept before anything replaces it. */
-export function unreadableCopyKey(key: string): string {
-  return `${key}:unreadable`;
+export { unreadableCopyKey };
+
+/** An item every list operation can work on: a record with a non-empty text `id`. */
+export function hasItemId(value: unknown): boolean {
+  return isRecord(value) && typeof value.id === 'string' && value.id !== '';
+}
+
+// Reported once per damaged text: reading it again finds the copy already kept.
+async function setAside(platform: ListPlatform, key: string, text: string, reason: string): Promise<void> {
+  if ((await keepUnreadable(platform.storage, key, text)) !== 'known') {
+    logFailure(platform, 'read stored list', new UnreadableDocumentError(key, reason));
+  }
 }
 
 /**
- * The list under `key`; an absent key is an empty list. An unreadable document is reported, its text
- * is kept under `unreadableCopyKey(key)`, and it reads as absent, so a later write loses nothing.
+ * The list under `key`; an absent key is an empty list. Damage is reported and kept aside (see
+ * `keepUnreadable`) before the list is used, so a later write loses nothing: a document that is not a
+ * JSON array reads as empty; in an array, each entry that is not a usable item is set aside alone (the
+ * damaged entries as one JSON array) and the good ones stay, in order.
  */
-export async function readList<T>(platform: ListPlatform, key: string): Promise<T[]> {
+export async function readList<T>(
+  platform: ListPlatform,
+  key: string,
+  isItem: (value: unknown) => boolean = isRecord,
+): Promise<T[]> {
   const raw = await platform.storage.get(key);
   if (raw === null) return [];
-  const document = parseJson(raw, recordList<T>);
-  if (document.status === 'ok') return document.value;
-  const reason = document.status === 'unreadable' ? document.reason : 'absent';
-  logFailure(platform, 'read stored list', new UnreadableDocumentError(key, reason));
-  await platform.storage.set(unreadableCopyKey(key), raw);
-  return [];
+  const document = parseJson(raw, jsonArray);
+  if (document.status !== 'ok') {
+    const reason = document.status === 'unreadable' ? document.reason : 'absent';
+    await setAside(platform, key, raw, reason);
+    return [];
+  }
+  const damaged = document.value.filter((entry) => !isItem(entry));
+  if (damaged.length === 0) return document.value as T[];
+  const reason = `${damaged.length} of ${document.value.length} records damaged`;
+  await setAside(platform, key, JSON.stringify(damaged), reason);
+  return document.value.filter(isItem) as T[];
 }
 
 export type ListAccess = {
-  read<T>(key: string): Promise<T[]>;
+  read<T>(key: string, isItem?: (value: unknown) => boolean): Promise<T[]>;
   write<T>(key: string, list: readonly T[]): Promise<void>;
   remove(key: string): Promise<void>;
 };
@@ -61,9 +81,9 @@ export function withLists<R>(
   };
   return storageQueue(platform.storage).run([...held], () =>
     work({
-      read: <T>(key: string) => {
+      read: <T>(key: string, isItem?: (value: unknown) => boolean) => {
         check(key);
-        return readList<T>(platform, key);
+        return readList<T>(platform, key, isItem);
       },
       write: (key, list) => {
         check(key);

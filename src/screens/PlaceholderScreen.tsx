@@ -1,4 +1,5 @@
-// Stand-in for a screen that is not built yet: shows its title and parameters, and opens the routes it will open.
+// Stand-in for a screen that is not built yet: shows its title and a plain note (never its route's
+// parameters), and opens the routes it will open.
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,13 +15,15 @@ export type PlaceholderLink = {
 
 type Props = {
   title: string;
+  note?: string;
   links?: PlaceholderLink[];
 };
 
-export function PlaceholderScreen({ title, links = [] }: Props) {
+export const placeholderNote = 'This part of Kelu is not available in this version yet.';
+
+export function PlaceholderScreen({ title, note = placeholderNote, links = [] }: Props) {
   const navigation = useNavigation();
   const route = useRoute();
-  const params = route.params === undefined ? '' : JSON.stringify(route.params);
 
   const open = (link: PlaceholderLink) => {
     if (link.navigate) {
@@ -37,11 +40,9 @@ export function PlaceholderScreen({ title, links = [] }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`screen.${route.name}`}>
       <Text style={styles.title}>{title}</Text>
-      {params !== '' && (
-        <Text style={styles.params} testID="screen.params">
-          {params}
-        </Text>
-      )}
+      <Text style={styles.note} testID="screen.note">
+        {note}
+      </Text>
       <View style={styles.links}>
         {links.map((link) => (
           <Pressable
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 8 },
-  params: { fontSize: 12, color: '#555', marginBottom: 12 },
+  note: { fontSize: 14, color: '#555', lineHeight: 20, marginBottom: 16 },
   links: { gap: 8 },
   link: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#f1e6fb' },
   linkText: { color: '#9733EE', fontSize: 14 },

@@ -88,6 +88,8 @@ describe('navigation tree', () => {
     await press(label);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('tab.Planner')).toBeNull();
+    // Built or still a stand-in, a tool never shows the item it was handed as raw data.
+    expect(screen.queryByText(/accountName|"id"/)).toBeNull();
   });
 
   it('linking opens as a modal whose help page closes back onto it', async () => {

@@ -38,11 +38,13 @@ export type RootModalParams = {
 
 export type MainStackParams = {
   Tabs: NavigatorScreenParams<MainTabsParams> | undefined;
-  Cutter: ToolParams;
-  Cropper: { items: PlannerItem[]; accountName: string };
-  NoCropEditor: ToolParams;
-  Watermark: ToolParams;
-  Filter: ToolParams;
+  // The photo tools take no parameters when opened from the tools menu: they pick their photos.
+  Cutter: ToolParams | undefined;
+  Cropper: { items: PlannerItem[]; accountName: string } | undefined;
+  NoCropEditor: ToolParams | undefined;
+  Watermark: ToolParams | undefined;
+  Filter: ToolParams | undefined;
+  Tools: undefined;
   EditLayoutPost: { post: LayoutPost; layoutId: string };
   FilterLayoutPost: { filterName: string; imageFileName: string; layoutId: string; postId: number };
   Post: { post: Fields };

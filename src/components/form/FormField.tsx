@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { isWeb } from '#/env/device';
+import { colors } from '#/components/theme';
 
 export type FormFieldHandle = {
   /** Shakes the field and puts the cursor in it. */
@@ -68,7 +69,7 @@ export function FormField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#a0a0a8"
+        placeholderTextColor={colors.placeholderText}
         autoCapitalize="none"
         autoCorrect={kind === 'text'}
         secureTextEntry={kind === 'password'}

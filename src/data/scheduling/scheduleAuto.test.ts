@@ -126,4 +126,26 @@ describe('the scheduled-publication upload', () => {
     expect(failure).toBeInstanceOf(HttpError);
     expect((failure as HttpError).status).toBe(413);
   });
+
+  test.each([
+    [
+      'a first submission the backend already publishes takes that publication',
+      false,
+      { _id: 'sp-1', jobId: 'job-1', message: 'already' },
+      { _id: 'sp-1', jobId: 'job-1' },
+    ],
+    ['an edit refused with 409 fails', true, { _id: 'sp-1', jobId: 'job-1', message: 'published' }, 409],
+    ['a 409 that names no publication fails', false, { message: 'Conflict' }, 409],
+  ] as const)('%s', async (_label, isEdit, body, outcome) => {
+    const testBed = bed();
+    testBed.platform.http.reset();
+    testBed.platform.http.on('POST', /schedule(\/edit)?$/, { status: 409, body });
+    const result = await testBed
+      .run(
+        startScheduleAuto('p1', 'image', 'c', time, 'p1', true, false, false, isEdit ? 'sp-1' : '', isEdit),
+      )
+      .catch((error: unknown) => (error instanceof HttpError ? error.status : error));
+    expect(result).toEqual(outcome);
+    expect(testBed.platform.http.requests).toHaveLength(1);
+  });
 });

@@ -4,7 +4,7 @@ import { backendClient } from '#/data/backend';
 import type { DataThunk } from '#/data/dataPlatform';
 import { fileName, plannerFilePath } from '#/data/plannerFiles';
 import { isRecord } from '#/platform/storage/json';
-import type { MultipartPart } from '#/platform/http/types';
+import { isHttpError, type MultipartPart } from '#/platform/http/types';
 import type { Platform } from '#/platform/types';
 
 import type { AutoUpload } from './saveDecision';
@@ -72,6 +72,9 @@ export function scheduleAutoParts(
   return parts;
 }
 
+const hasPublicationId = (body: unknown): boolean =>
+  isRecord(body) && typeof body._id === 'string' && body._id !== '';
+
 function publicationOf(body: unknown): ScheduledPublication {
   if (!isRecord(body) || typeof body._id !== 'string' || body._id === '') throw new UnexpectedReplyError();
   const jobId = body.jobId;
@@ -113,10 +116,19 @@ export function submitAutoPost(upload: AutoUpload): DataThunk<Promise<ScheduledP
   return async (_dispatch, getState, platform) => {
     const profile = publishingProfile(getState().accounts[0]);
     const parts = scheduleAutoParts(platform, upload, profile);
-    const reply = await backendClient(platform).postMultipart(
-      upload.isEdit ? scheduleEditPath : schedulePath,
-      parts,
-    );
-    return publicationOf(reply.body);
+    try {
+      const reply = await backendClient(platform).postMultipart(
+        upload.isEdit ? scheduleEditPath : schedulePath,
+        parts,
+      );
+      return publicationOf(reply.body);
+    } catch (error) {
+      // A first submission the backend already has (an earlier reply was lost) and is publishing or has
+      // published: that publication is the item's, and no second one is made.
+      if (!upload.isEdit && isHttpError(error) && error.status === 409 && hasPublicationId(error.body)) {
+        return publicationOf(error.body);
+      }
+      throw error;
+    }
   };
 }

@@ -7,7 +7,14 @@ import { defaultTint, type BlurredBackgroundProps } from './types';
 
 type Box = { width: number; height: number };
 
-function drawBlurred(canvas: HTMLCanvasElement, picture: HTMLImageElement, box: Box, radius: number, tint: string, alpha: number) {
+function drawBlurred(
+  canvas: HTMLCanvasElement,
+  picture: HTMLImageElement,
+  box: Box,
+  radius: number,
+  tint: string,
+  alpha: number,
+) {
   const ratio = window.devicePixelRatio || 1;
   canvas.width = Math.max(1, Math.round(box.width * ratio));
   canvas.height = Math.max(1, Math.round(box.height * ratio));
@@ -15,7 +22,10 @@ function drawBlurred(canvas: HTMLCanvasElement, picture: HTMLImageElement, box: 
   if (context === null) return;
   // Cover: the picture fills the canvas, centred, with the blur's soft edges pushed outside it.
   const bleed = radius * 2 * ratio;
-  const scale = Math.max((canvas.width + bleed * 2) / picture.naturalWidth, (canvas.height + bleed * 2) / picture.naturalHeight);
+  const scale = Math.max(
+    (canvas.width + bleed * 2) / picture.naturalWidth,
+    (canvas.height + bleed * 2) / picture.naturalHeight,
+  );
   const width = picture.naturalWidth * scale;
   const height = picture.naturalHeight * scale;
   context.filter = `blur(${radius * ratio}px)`;
@@ -51,7 +61,8 @@ export function BlurredBackground({
   }, [source]);
 
   useEffect(() => {
-    if (canvas.current && picture && box) drawBlurred(canvas.current, picture, box, blurRadius, tintColor, tintAlpha);
+    if (canvas.current && picture && box)
+      drawBlurred(canvas.current, picture, box, blurRadius, tintColor, tintAlpha);
   }, [picture, box, blurRadius, tintColor, tintAlpha]);
 
   const onLayout = (event: LayoutChangeEvent) => {

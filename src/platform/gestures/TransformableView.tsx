@@ -19,10 +19,16 @@ export function TransformableView({
   children,
 }: TransformableViewProps) {
   const [controller] = useState(() =>
-    createTransformController({ rules: { draggable, limits: scaleLimitsOf(scalable), rotatable }, onEnd: onTransformEnd }),
+    createTransformController({
+      rules: { draggable, limits: scaleLimitsOf(scalable), rotatable },
+      onEnd: onTransformEnd,
+    }),
   );
   useEffect(() => {
-    controller.configure({ rules: { draggable, limits: scaleLimitsOf(scalable), rotatable }, onEnd: onTransformEnd });
+    controller.configure({
+      rules: { draggable, limits: scaleLimitsOf(scalable), rotatable },
+      onEnd: onTransformEnd,
+    });
   });
   const wheelTarget = useWheelZoom(controller.wheel);
 

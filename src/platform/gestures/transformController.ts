@@ -48,7 +48,8 @@ export function createTransformController(initial: TransformSettings) {
       begin: () => {
         origin = live;
       },
-      update: (change: GestureChange) => show(merged(live, applyGesture(origin, change, settings.rules), fields)),
+      update: (change: GestureChange) =>
+        show(merged(live, applyGesture(origin, change, settings.rules), fields)),
     };
   };
   const pan = track('xy');
@@ -79,7 +80,9 @@ export function createTransformController(initial: TransformSettings) {
       { translateX: values.x },
       { translateY: values.y },
       { scale: values.scale },
-      { rotate: values.rotation.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] }) },
+      {
+        rotate: values.rotation.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] }),
+      },
     ],
     configure(next: TransformSettings) {
       settings = next;

@@ -1,18 +1,78 @@
-import { applyGesture, applyWheel, identityTransform, scaleLimitsOf, transformReport } from './transformModel';
+import {
+  applyGesture,
+  applyWheel,
+  identityTransform,
+  scaleLimitsOf,
+  transformReport,
+} from './transformModel';
 
 const free = { draggable: { x: true, y: true }, limits: { min: 1.001, max: 7 }, rotatable: true };
 
 describe('the gesture wrapper transform', () => {
   it.each([
-    ['a drag adds to where the child stood', { x: 5, y: -3, scale: 2, rotation: 10 }, { translation: { x: 10, y: 20 } }, free, { x: 15, y: 17, scale: 2, rotation: 10 }],
-    ['a drag on one axis keeps the other', identityTransform, { translation: { x: 10, y: 20 } }, { ...free, draggable: { x: true, y: false } }, { x: 10, y: 0, scale: 1, rotation: 0 }],
-    ['drag off ignores the finger', identityTransform, { translation: { x: 10, y: 20 } }, { ...free, draggable: false as const }, identityTransform],
-    ['a pinch multiplies the scale it began with', { ...identityTransform, scale: 2 }, { scale: 1.5 }, free, { ...identityTransform, scale: 3 }],
-    ['a pinch stops at the upper limit', { ...identityTransform, scale: 5 }, { scale: 2 }, free, { ...identityTransform, scale: 7 }],
-    ['a pinch stops at the lower limit', identityTransform, { scale: 0.5 }, free, { ...identityTransform, scale: 1.001 }],
-    ['pinch off keeps the scale', identityTransform, { scale: 3 }, { ...free, limits: null }, identityTransform],
-    ['a rotation turns radians into degrees', { ...identityTransform, rotation: 10 }, { rotation: -Math.PI / 2 }, free, { ...identityTransform, rotation: -80 }],
-    ['rotation off keeps the angle', identityTransform, { rotation: 1 }, { ...free, rotatable: false }, identityTransform],
+    [
+      'a drag adds to where the child stood',
+      { x: 5, y: -3, scale: 2, rotation: 10 },
+      { translation: { x: 10, y: 20 } },
+      free,
+      { x: 15, y: 17, scale: 2, rotation: 10 },
+    ],
+    [
+      'a drag on one axis keeps the other',
+      identityTransform,
+      { translation: { x: 10, y: 20 } },
+      { ...free, draggable: { x: true, y: false } },
+      { x: 10, y: 0, scale: 1, rotation: 0 },
+    ],
+    [
+      'drag off ignores the finger',
+      identityTransform,
+      { translation: { x: 10, y: 20 } },
+      { ...free, draggable: false as const },
+      identityTransform,
+    ],
+    [
+      'a pinch multiplies the scale it began with',
+      { ...identityTransform, scale: 2 },
+      { scale: 1.5 },
+      free,
+      { ...identityTransform, scale: 3 },
+    ],
+    [
+      'a pinch stops at the upper limit',
+      { ...identityTransform, scale: 5 },
+      { scale: 2 },
+      free,
+      { ...identityTransform, scale: 7 },
+    ],
+    [
+      'a pinch stops at the lower limit',
+      identityTransform,
+      { scale: 0.5 },
+      free,
+      { ...identityTransform, scale: 1.001 },
+    ],
+    [
+      'pinch off keeps the scale',
+      identityTransform,
+      { scale: 3 },
+      { ...free, limits: null },
+      identityTransform,
+    ],
+    [
+      'a rotation turns radians into degrees',
+      { ...identityTransform, rotation: 10 },
+      { rotation: -Math.PI / 2 },
+      free,
+      { ...identityTransform, rotation: -80 },
+    ],
+    [
+      'rotation off keeps the angle',
+      identityTransform,
+      { rotation: 1 },
+      { ...free, rotatable: false },
+      identityTransform,
+    ],
   ])('%s', (_case, start, change, rules, expected) => {
     expect(applyGesture(start, change, rules)).toEqual(expected);
   });
@@ -28,7 +88,10 @@ describe('the gesture wrapper transform', () => {
     [undefined, null],
     [false, null],
     [true, { min: 0.2, max: 10 }],
-    [{ min: 1.001, max: 7 }, { min: 1.001, max: 7 }],
+    [
+      { min: 1.001, max: 7 },
+      { min: 1.001, max: 7 },
+    ],
   ])('scaling %o gives the limits %o', (scalable, limits) => {
     expect(scaleLimitsOf(scalable)).toEqual(limits);
   });

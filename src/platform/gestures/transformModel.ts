@@ -39,8 +39,10 @@ export function applyGesture(start: Transform, change: GestureChange, rules: Ges
     if (rules.draggable.x) next.x = start.x + change.translation.x;
     if (rules.draggable.y) next.y = start.y + change.translation.y;
   }
-  if (change.scale !== undefined && rules.limits) next.scale = clamp(start.scale * change.scale, rules.limits);
-  if (change.rotation !== undefined && rules.rotatable) next.rotation = start.rotation + (change.rotation * 180) / Math.PI;
+  if (change.scale !== undefined && rules.limits)
+    next.scale = clamp(start.scale * change.scale, rules.limits);
+  if (change.rotation !== undefined && rules.rotatable)
+    next.rotation = start.rotation + (change.rotation * 180) / Math.PI;
   return next;
 }
 

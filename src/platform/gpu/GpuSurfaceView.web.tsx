@@ -27,7 +27,9 @@ export function GpuSurfaceView({
       style={{ width, height, display: 'block' }}
       ref={(canvas) => {
         setTarget((current) =>
-          canvas && (current?.kind !== 'canvas' || current.canvas !== canvas) ? { kind: 'canvas', canvas } : current,
+          canvas && (current?.kind !== 'canvas' || current.canvas !== canvas)
+            ? { kind: 'canvas', canvas }
+            : current,
         );
       }}
     />

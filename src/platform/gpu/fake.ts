@@ -1,7 +1,11 @@
 // A GPU for Jest: records every draw and answers snapshots with fake file addresses.
 import type { Gpu, GpuSnapshot, ShaderNode, ShaderSurface, SurfaceSize, SurfaceTarget } from './types';
 
-export type RecordedDraw = { readonly surface: number; readonly tree: ShaderNode; readonly size: SurfaceSize };
+export type RecordedDraw = {
+  readonly surface: number;
+  readonly tree: ShaderNode;
+  readonly size: SurfaceSize;
+};
 
 export class FakeGpu implements Gpu {
   readonly draws: RecordedDraw[] = [];

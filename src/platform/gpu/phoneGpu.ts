@@ -36,7 +36,12 @@ function deleteFrame(uri: string | undefined): void {
   }
 }
 
-async function snapshotOf(gl: ExpoWebGLRenderingContext, framebuffer: WebGLFramebuffer, width: number, height: number) {
+async function snapshotOf(
+  gl: ExpoWebGLRenderingContext,
+  framebuffer: WebGLFramebuffer,
+  width: number,
+  height: number,
+) {
   const taken = await GLView.takeSnapshotAsync(gl, {
     framebuffer,
     rect: { x: 0, y: 0, width, height },
@@ -86,7 +91,12 @@ export function createPhoneGpu(): Gpu {
       },
       async snapshot(renderer): Promise<GpuSnapshot> {
         if (!target) throw new Error('The surface has no picture yet.');
-        return snapshotOf(renderer.gl as ExpoWebGLRenderingContext, target.framebuffer, target.width, target.height);
+        return snapshotOf(
+          renderer.gl as ExpoWebGLRenderingContext,
+          target.framebuffer,
+          target.width,
+          target.height,
+        );
       },
       dispose(renderer) {
         disposed = true;

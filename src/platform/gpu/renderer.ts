@@ -34,7 +34,12 @@ export type RendererOptions = {
 
 type Texture = { readonly texture: WebGLTexture; readonly width: number; readonly height: number };
 
-type Format = { readonly name: TargetFormat; readonly internal: number; readonly format: number; readonly type: number };
+type Format = {
+  readonly name: TargetFormat;
+  readonly internal: number;
+  readonly format: number;
+  readonly type: number;
+};
 
 type CachedPicture = { promise: Promise<Texture>; texture?: Texture; refs: number; disposed: boolean };
 
@@ -203,7 +208,8 @@ export class ShaderRenderer {
   private drawNode(node: ShaderNode, width: number, height: number, output: WebGLFramebuffer | null): void {
     const children = new Map<string, Target>();
     for (const [name, input] of Object.entries(node.inputs)) {
-      if (isPictureInput(input) && 'node' in input) children.set(name, this.drawToTarget(input.node, width, height));
+      if (isPictureInput(input) && 'node' in input)
+        children.set(name, this.drawToTarget(input.node, width, height));
     }
     this.drawPass(node, children, width, height, output);
     children.forEach((target) => this.giveBack(target));
@@ -212,7 +218,8 @@ export class ShaderRenderer {
   private drawToTarget(node: ShaderNode, width: number, height: number): Target {
     const children = new Map<string, Target>();
     for (const [name, input] of Object.entries(node.inputs)) {
-      if (isPictureInput(input) && 'node' in input) children.set(name, this.drawToTarget(input.node, width, height));
+      if (isPictureInput(input) && 'node' in input)
+        children.set(name, this.drawToTarget(input.node, width, height));
     }
     const target = this.takeTarget(width, height);
     this.drawPass(node, children, width, height, target.framebuffer);
@@ -276,7 +283,8 @@ export class ShaderRenderer {
     const { gl } = this;
     if (values.length === 2) gl.uniform2f(location, values[0] ?? 0, values[1] ?? 0);
     else if (values.length === 16) gl.uniformMatrix4fv(location, false, new Float32Array(values));
-    else throw new Error(`Input "${name}" has ${values.length} numbers; a pair or a 4 × 4 matrix is expected.`);
+    else
+      throw new Error(`Input "${name}" has ${values.length} numbers; a pair or a 4 × 4 matrix is expected.`);
   }
 
   private program(shader: ShaderProgram): Program {
@@ -454,7 +462,8 @@ export class ShaderRenderer {
       const half = gl.getExtension('OES_texture_half_float');
       gl.getExtension('OES_texture_half_float_linear');
       gl.getExtension('EXT_color_buffer_half_float');
-      if (half) candidates.push({ name: 'float16', internal: gl.RGBA, format: gl.RGBA, type: half.HALF_FLOAT_OES });
+      if (half)
+        candidates.push({ name: 'float16', internal: gl.RGBA, format: gl.RGBA, type: half.HALF_FLOAT_OES });
       if (gl.getExtension('OES_texture_float') && gl.getExtension('OES_texture_float_linear')) {
         gl.getExtension('WEBGL_color_buffer_float');
         candidates.push({ name: 'float32', internal: gl.RGBA, format: gl.RGBA, type: gl.FLOAT });

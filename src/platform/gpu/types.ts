@@ -15,9 +15,7 @@ export type ShippedPicture = number | string;
 
 /** A picture input: a local file, a shipped picture, or another node drawn first at the same size. */
 export type PictureInput =
-  | { readonly file: string }
-  | { readonly shipped: ShippedPicture }
-  | { readonly node: ShaderNode };
+  { readonly file: string } | { readonly shipped: ShippedPicture } | { readonly node: ShaderNode };
 
 /**
  * A named input of a node:
@@ -27,11 +25,7 @@ export type PictureInput =
  * - `outputSize`: the node's output size in drawing pixels (vec2).
  */
 export type ShaderInput =
-  | number
-  | readonly number[]
-  | PictureInput
-  | { readonly aspectOf: string }
-  | { readonly outputSize: true };
+  number | readonly number[] | PictureInput | { readonly aspectOf: string } | { readonly outputSize: true };
 
 export type ShaderNode = {
   readonly shader: ShaderProgram;

@@ -18,7 +18,16 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-export function useSurfaceDrawing({ gpu, target, node, width, height, pixelRatio, onError, ref }: Drawing): void {
+export function useSurfaceDrawing({
+  gpu,
+  target,
+  node,
+  width,
+  height,
+  pixelRatio,
+  onError,
+  ref,
+}: Drawing): void {
   const surfaceRef = useRef<ShaderSurface | null>(null);
   const onErrorRef = useRef(onError);
 
@@ -58,7 +67,9 @@ export function useSurfaceDrawing({ gpu, target, node, width, height, pixelRatio
     () => ({
       snapshot: () => {
         const surface = surfaceRef.current;
-        return surface ? surface.snapshot() : Promise.reject(new Error('The surface is not ready for a snapshot.'));
+        return surface
+          ? surface.snapshot()
+          : Promise.reject(new Error('The surface is not ready for a snapshot.'));
       },
     }),
     [],

@@ -108,7 +108,11 @@ export function createWebGpu(options: WebGpuOptions = {}): Gpu {
   };
 }
 
-async function snapshotCanvas(canvas: HTMLCanvasElement, quality: number, write: WriteSnapshot): Promise<GpuSnapshot> {
+async function snapshotCanvas(
+  canvas: HTMLCanvasElement,
+  quality: number,
+  write: WriteSnapshot,
+): Promise<GpuSnapshot> {
   const jpeg = await new Promise<Blob>((resolve, reject) => {
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be saved.'))),

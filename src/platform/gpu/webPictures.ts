@@ -27,6 +27,12 @@ export function createWebPictureLoader(
     } catch {
       throw new Error('The picture could not be decoded.');
     }
-    return { source: bitmap, width: bitmap.width, height: bitmap.height, flipY: false, close: () => bitmap.close() };
+    return {
+      source: bitmap,
+      width: bitmap.width,
+      height: bitmap.height,
+      flipY: false,
+      close: () => bitmap.close(),
+    };
   };
 }

@@ -8,7 +8,6 @@ export function LinearGradientView({
   start,
   end,
   style,
-  pointerEvents,
   testID,
   children,
 }: LinearGradientViewProps) {
@@ -18,7 +17,6 @@ export function LinearGradientView({
       start={start}
       end={end}
       style={style}
-      pointerEvents={pointerEvents}
       testID={testID}
     >
       {children}

@@ -10,8 +10,8 @@ export type LinearGradientViewProps = {
   /** Fractions of the view's size; the default runs from the top to the bottom. */
   start?: GradientPoint;
   end?: GradientPoint;
+  // Touches pass through with `pointerEvents: 'none'` in the style.
   style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   testID?: string;
   children?: ReactNode;
 };

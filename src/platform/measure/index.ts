@@ -6,7 +6,9 @@ import type { MeasuredView, ViewMeasure } from './types';
 export * from './types';
 
 type Measurable = {
-  measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
+  measure(
+    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
+  ): void;
 };
 
 function isMeasurable(view: unknown): view is Measurable {

@@ -1,4 +1,6 @@
 // Loaded by the web build: expo-notifications cannot schedule in a browser, so reminders live in localStorage.
+import { keepUnreadableNow } from '#/platform/storage/json';
+
 import type { LocalNotifications } from './types';
 import { WebLocalNotifications, type BrowserNotifier, type ReminderStorage } from './webReminders';
 
@@ -14,6 +16,14 @@ function browserStorage(): ReminderStorage {
     write: (text) => {
       if (local !== null) local.setItem(storageKey, text);
       else memory = text;
+    },
+    keepAside: (text) => {
+      if (local === null) return false;
+      const store = {
+        get: (key: string) => local.getItem(key),
+        set: (key: string, value: string) => local.setItem(key, value),
+      };
+      return keepUnreadableNow(store, storageKey, text) === 'new';
     },
     subscribe(listener) {
       // Fired in the other tabs of the origin, never in the one that wrote.

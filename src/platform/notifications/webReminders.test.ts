@@ -14,9 +14,15 @@ const day = 24 * 60 * minute;
 
 class MemoryStorage {
   text: string | null = null;
+  readonly aside: string[] = [];
   read = () => this.text;
   write = (text: string) => {
     this.text = text;
+  };
+  keepAside = (text: string) => {
+    if (this.aside.includes(text)) return false;
+    this.aside.push(text);
+    return true;
   };
   reminders(): StoredReminder[] {
     return this.text === null ? [] : (JSON.parse(this.text) as StoredReminder[]);
@@ -175,20 +181,31 @@ describe('web reminders', () => {
     expect(opened.map((n) => n.id)).toEqual(['8']);
   });
 
+  const good = {
+    id: '7',
+    title: null,
+    message: 'kept',
+    date: start + minute,
+    number: 1,
+    userInfo: { notificationId: 7, accountName: 'shop' },
+  };
   test.each([
-    ['not JSON', '{oops'],
-    ['not a list', '{"id":"1"}'],
-    ['records of another shape', '[{"id":1,"date":"soon"}]'],
-  ])('unreadable storage (%s) counts as no reminders', async (_case, text) => {
+    ['not JSON', '{oops', [], '{oops'],
+    ['not a list', '{"id":"1"}', [], '{"id":"1"}'],
+    ['records of another shape', '[{"id":1,"date":"soon"}]', [], '[{"id":1,"date":"soon"}]'],
+    ['one null among good reminders', JSON.stringify([good, null]), ['kept'], '[null]'],
+  ])('unreadable storage (%s) is kept aside; the good reminders stay', async (_case, text, fired, aside) => {
     const storage = new MemoryStorage();
     storage.write(text);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { notifier, notifications } = setup(storage);
     jest.advanceTimersByTime(day);
-    expect(notifier.shown).toEqual([]);
+    expect(notifier.shown.map((shown) => shown.body)).toEqual(fired);
 
     await notifications.schedule(reminder('1', start + 2 * day));
     expect(storage.reminders().map((r) => r.id)).toEqual(['1']);
+    // The damage was kept once, before the first write over it.
+    expect(storage.aside).toEqual([aside]);
     warn.mockRestore();
   });
 
@@ -246,6 +263,7 @@ describe('web reminders with the app open in several tabs', () => {
           this.text = text;
           for (const [other, listener] of this.listeners) if (other !== index) listener();
         },
+        keepAside: () => true,
         subscribe: (listener) => {
           this.listeners.set(index, listener);
         },

@@ -23,6 +23,8 @@ export type StoredReminder = {
 export type ReminderStorage = {
   read(): string | null;
   write(text: string): void;
+  // Keeps a damaged text beside the reminders, never over an earlier one; answers whether it is new.
+  keepAside(text: string): boolean;
   // Calls `listener` when another tab changes the stored reminders.
   subscribe?(listener: () => void): void;
 };
@@ -216,16 +218,29 @@ export class WebLocalNotifications implements LocalNotifications {
     }
   }
 
+  // What cannot be read is kept aside before anything is written over it: the whole text when it is not a
+  // list, else only the entries that are not reminders.
   private read(): StoredReminder[] {
     const text = this.deps.storage.read();
     if (text === null) return [];
+    let parsed: unknown;
     try {
-      const parsed: unknown = JSON.parse(text);
-      if (!Array.isArray(parsed)) throw new Error('not a list');
-      return parsed.filter(isStoredReminder);
-    } catch (error) {
-      console.warn('notifications: the stored reminders are unreadable and were dropped', error);
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    if (!Array.isArray(parsed)) {
+      this.setAside(text);
       return [];
+    }
+    const damaged = parsed.filter((entry) => !isStoredReminder(entry));
+    if (damaged.length > 0) this.setAside(JSON.stringify(damaged));
+    return parsed.filter(isStoredReminder);
+  }
+
+  private setAside(text: string): void {
+    if (this.deps.storage.keepAside(text)) {
+      console.warn('notifications: unreadable stored reminders were kept aside');
     }
   }
 

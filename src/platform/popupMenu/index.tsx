@@ -8,7 +8,13 @@ export type * from './types';
 
 type Anchor = { x: number; y: number; width: number };
 
-export function PopupMenu<T>({ options, marked, onSelect, renderTrigger, testID = 'popupMenu' }: PopupMenuProps<T>) {
+export function PopupMenu<T>({
+  options,
+  marked,
+  onSelect,
+  renderTrigger,
+  testID = 'popupMenu',
+}: PopupMenuProps<T>) {
   const [trigger, setTrigger] = useState<View | null>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -28,7 +34,10 @@ export function PopupMenu<T>({ options, marked, onSelect, renderTrigger, testID 
   const menuWidth = 64;
   const place = anchor
     ? {
-        left: Math.max(4, Math.min(window.width - menuWidth - 4, anchor.x + anchor.width / 2 - menuWidth / 2)),
+        left: Math.max(
+          4,
+          Math.min(window.width - menuWidth - 4, anchor.x + anchor.width / 2 - menuWidth / 2),
+        ),
         bottom: window.height - anchor.y + 6,
       }
     : { alignSelf: 'center' as const, bottom: 120 };

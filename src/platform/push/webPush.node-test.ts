@@ -68,7 +68,7 @@ function aBrowser(permission: BrowserPermission = 'granted') {
   const opened: OpenedNotification[] = [];
   let listener: AuthStateListener | null = null;
   const notifications = new WebLocalNotifications({
-    storage: { read: () => null, write: () => undefined },
+    storage: { read: () => null, write: () => undefined, keepAside: () => false },
     // Without the browser's permission to show it, a message reaches the handler at once.
     notifier: {
       permission: () => 'default',

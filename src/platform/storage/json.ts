@@ -57,3 +57,57 @@ export async function writeJson(store: KeyValueStore, key: string, value: unknow
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** Where the text of an unreadable document is kept before anything replaces it. */
+export function unreadableCopyKey(key: string): string {
+  return `${key}:unreadable`;
+}
+
+// Copies kept of one key's damaged documents; past that, later ones are only reported.
+const maxUnreadableCopies = 10;
+
+/** The keys a damaged document of `key` may be kept under, in the order they are taken. */
+export function unreadableCopyKeys(key: string): string[] {
+  return Array.from({ length: maxUnreadableCopies }, (_unused, index) =>
+    index === 0 ? unreadableCopyKey(key) : `${unreadableCopyKey(key)}:${index + 1}`,
+  );
+}
+
+/**
+ * Keeps `text`, read from `key` but unusable, under `unreadableCopyKey(key)`, or "…:unreadable:2" and
+ * onwards when that already holds another text: an earlier copy is never overwritten, and the same text
+ * is kept once. Answers "new" when it made a copy, "known" when that text was kept already, "full" when
+ * every place is taken.
+ */
+export async function keepUnreadable(
+  store: KeyValueStore,
+  key: string,
+  text: string,
+): Promise<'new' | 'known' | 'full'> {
+  for (const place of unreadableCopyKeys(key)) {
+    const held = await store.get(place);
+    if (held === text) return 'known';
+    if (held === null) {
+      await store.set(place, text);
+      return 'new';
+    }
+  }
+  return 'full';
+}
+
+/** `keepUnreadable` over a synchronous store (the browser's localStorage). */
+export function keepUnreadableNow(
+  store: { get(key: string): string | null; set(key: string, text: string): void },
+  key: string,
+  text: string,
+): 'new' | 'known' | 'full' {
+  for (const place of unreadableCopyKeys(key)) {
+    const held = store.get(place);
+    if (held === text) return 'known';
+    if (held === null) {
+      store.set(place, text);
+      return 'new';
+    }
+  }
+  return 'full';
+}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LineIcon } from '#/components/LineIcon';
 import { TitleHeader } from '#/components/TitleHeader';
 import { useAppSelector } from '#/store/hooks';
+import { colors } from '#/components/theme';
 
 import { useCompetitorSearch } from './competitors/useCompetitorSearch';
 
@@ -26,6 +27,7 @@ export function CompetitorsScreen() {
           value={search.competitorName}
           onChangeText={search.setCompetitorName}
           placeholder="Competitor username ..."
+          placeholderTextColor={colors.placeholderText}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.input}

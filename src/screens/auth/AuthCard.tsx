@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '#/env/device';
 import { gradientColors } from '#/components/Gradient';
 import { LinearGradientView } from '#/platform/gradient';
+import { shadow } from '#/components/shadow';
 
 const logo = require('#/assets/login-logo.png') as number;
 
@@ -25,8 +26,7 @@ export function AuthCard({ title, subtitle, children, testID }: Props) {
         colors={gradientColors}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.inert]}
       />
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView
@@ -50,6 +50,7 @@ export function AuthCard({ title, subtitle, children, testID }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  inert: { pointerEvents: 'none' },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
   logo: { width: 88, height: 88, alignSelf: 'center', marginBottom: 28 },
   card: {
@@ -58,11 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 28,
     paddingBottom: 20,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    ...shadow({ color: '#000', opacity: 0.15, radius: 12, offsetY: 4, elevation: 6 }),
   },
   title: { fontSize: 26, fontWeight: 'bold', color: '#222', marginBottom: 6 },
   subtitle: { fontSize: 14, color: '#777', marginBottom: 24 },

@@ -18,6 +18,7 @@ import { TitleHeader } from '#/components/TitleHeader';
 import { activeAccount, type HashtagsGroup } from '#/data/account';
 import { startSetHashtagsGroups } from '#/data/profileExtras';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { colors } from '#/components/theme';
 
 import { groupFormError, nextHashtagsText, savedGroups } from './hashtags/hashtagsGroupRules';
 
@@ -78,6 +79,7 @@ export function AddHashtagsGroupScreen() {
             onChangeText={setName}
             autoCapitalize="words"
             placeholder="Enter Group Name"
+            placeholderTextColor={colors.placeholderText}
             style={styles.input}
             testID="addHashtagsGroup.name"
           />
@@ -89,6 +91,7 @@ export function AddHashtagsGroupScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             placeholder="Hashtags ..."
+            placeholderTextColor={colors.placeholderText}
             style={[styles.input, styles.hashtags]}
             testID="addHashtagsGroup.hashtags"
           />

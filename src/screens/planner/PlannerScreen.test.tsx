@@ -116,19 +116,6 @@ afterEach(() => {
 });
 
 describe('opening the Planner', () => {
-  it('offers linking to a new user also when the profile list loads after the Planner opened', async () => {
-    const app = setUp([]);
-    const { store } = await app.render();
-    await advance(0);
-    expect(screen.queryByTestId('stub.AddAccountModal')).toBeNull();
-    await act(async () => {
-      store.dispatch(setAccounts([aDefaultAccount(uid)]));
-    });
-    await advance(0);
-    expect(await screen.findByTestId('stub.AddAccountModal')).toBeTruthy();
-    expect(app.platform.storage.entries.get('firstTimeLinkAccount')).toBe('true');
-  });
-
   it('offers linking once to a user with only the placeholder profile', async () => {
     const app = setUp([aDefaultAccount(uid)]);
     await app.render();
@@ -187,6 +174,72 @@ describe('opening the Planner', () => {
     const reports = app.platform.http.requestsTo(/mobileerrors/);
     expect(reports).toHaveLength(1);
     expect(reports[0]?.body).toMatchObject({ screen: 'PlannerScreen', version: '1.1.1' });
+  });
+});
+
+describe('the first-time linking offer', () => {
+  // The flag's read is held until the test lets it through, so that either may arrive first.
+  function holdFlagRead(platform: ReturnType<typeof setUp>['platform']): () => void {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const get = platform.storage.get.bind(platform.storage);
+    jest.spyOn(platform.storage, 'get').mockImplementation(async (key: string) => {
+      if (key === 'firstTimeLinkAccount') await held;
+      return get(key);
+    });
+    return release;
+  }
+
+  const mine = aDefaultAccount(uid);
+  const previousUsers = aDefaultAccount('uid-before', 'before@example.com');
+  type Arrival = 'flag' | StoredAccount[];
+  it.each<[string, StoredAccount[], Arrival[], number | null, boolean]>([
+    // name, the slice at opening, what arrives in order, after which arrival it is decided, offered
+    ['the flag, then the placeholder list of a fresh sign-up', [], ['flag', [mine]], 1, true],
+    ['the placeholder list, then the flag', [], [[mine], 'flag'], 1, true],
+    ['the placeholder list already there, the flag late', [mine], ['flag'], 0, true],
+    ['the flag, then a linked profile: stored, not offered', [], ['flag', [linked]], 1, false],
+    [
+      "the previous user's list, then the flag, then the own list",
+      [previousUsers],
+      ['flag', [mine]],
+      1,
+      true,
+    ],
+    [
+      'the placeholder, then a linked profile: offered once only',
+      [],
+      ['flag', [mine], [linked, mine]],
+      1,
+      true,
+    ],
+  ])('%s', async (_name, atOpening, arrivals, decidedAt, offered) => {
+    const app = setUp(atOpening);
+    const releaseFlag = holdFlagRead(app.platform);
+    const { store } = await app.render();
+    await advance(0);
+    const offers = () =>
+      app.platform.analytics.eventNames().filter((name) => name === 'first_time_link_show');
+
+    for (const [index, arrival] of arrivals.entries()) {
+      if (arrival === 'flag') releaseFlag();
+      else await act(async () => void store.dispatch(setAccounts(arrival)));
+      await advance(0);
+      const decided = decidedAt !== null && index >= decidedAt;
+      expect(app.platform.storage.entries.get('firstTimeLinkAccount')).toBe(decided ? 'true' : undefined);
+      expect(offers()).toHaveLength(decided && offered ? 1 : 0);
+    }
+    expect(screen.queryByTestId('stub.AddAccountModal') !== null).toBe(offered);
+  });
+
+  it('never offers it while the flag is stored, whatever list arrives', async () => {
+    const app = setUp([]);
+    app.platform.storage.entries.set('firstTimeLinkAccount', 'true');
+    const { store } = await app.render();
+    await act(async () => void store.dispatch(setAccounts([mine])));
+    await advance(0);
+    expect(screen.queryByTestId('stub.AddAccountModal')).toBeNull();
+    expect(app.platform.analytics.eventNames()).not.toContain('first_time_link_show');
   });
 });
 
@@ -405,6 +458,30 @@ describe('selection and its actions', () => {
     expect(
       JSON.parse(app.platform.storage.entries.get('shop.page') ?? '[]').map((item: PlannerItem) => item.id),
     ).toEqual(['top', 'c1', 'post']);
+  });
+
+  it('keeps an item whose automatic post cannot be cancelled and says so', async () => {
+    const scheduled = aPlannerMediaItem({
+      id: 'auto',
+      scheduledPostId: 'post-9',
+      scheduledDate: Date.now() + 86_400_000,
+      isAutoPost: true,
+    });
+    const app = setUp([linked], [scheduled, ...media]);
+    app.platform.http.once('POST', '/api/scheduled-posts/schedule/cancel', { noAnswer: true });
+    await selectInSelectMode(app, ['auto', 'top']);
+    await fireEvent.press(screen.getByTestId('planner.selection.delete'));
+    await advance(0);
+
+    expect(app.platform.toasts.last()).toMatchObject({
+      message: 'The automatic post could not be cancelled. Check your connection and try again.',
+      options: { kind: 'error' },
+    });
+    expect(screen.getByTestId('grid.cell.auto')).toBeVisible();
+    expect(screen.getByTestId('grid.cell.top')).toBeVisible();
+    expect(
+      JSON.parse(app.platform.storage.entries.get('shop.page') ?? '[]').map((item: PlannerItem) => item.id),
+    ).toEqual(['auto', 'top', 'clip', 'c1', 'post']);
   });
 
   it('swaps two device items in the stored order', async () => {

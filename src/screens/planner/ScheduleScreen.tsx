@@ -23,6 +23,7 @@ import { maxHashtags } from '#/data/scheduling/captionTags';
 import { DateTimePickerModal } from '#/platform/dateTimePicker';
 import { usePlatform } from '#/platform/PlatformContext';
 import { useAppSelector } from '#/store/hooks';
+import { colors } from '#/components/theme';
 
 import { ScheduleMedia } from './schedule/ScheduleMedia';
 import { accent, HashtagsGroupsSection, SectionTitle, SwitchRow } from './schedule/ScheduleRows';
@@ -90,6 +91,7 @@ export function ScheduleScreen() {
               value={caption}
               onChangeText={setCaption}
               placeholder="Enter Caption ..."
+              placeholderTextColor={colors.placeholderText}
               multiline
               style={styles.caption}
               testID="schedule.caption"

@@ -90,8 +90,8 @@ describe('SettingsScreen profile rows', () => {
       expect(within(element).getByTestId(`settings.profileIcon.${row.icon}`)).toBeVisible();
     }
     expect(screen.getByTestId('settings.addProfile')).toHaveTextContent(new RegExp(add));
-    // The switch offer needs the Facebook login, wired in separately.
-    expect(offer || screen.queryByTestId('settings.switchOffer') === null).toBe(true);
+    expect(screen.queryByTestId('settings.switchOffer') !== null).toBe(offer);
+    if (offer) expect(screen.getByText('Get the most out of Kelu by logging in through Facebook')).toBeVisible();
     expect(screen.getByTestId('settings.email')).toHaveTextContent(/owner@example.com/);
     expect(screen.getByTestId('settings.userId')).toHaveTextContent(/install-42/);
     expect(platform.analytics.screenViews).toEqual([

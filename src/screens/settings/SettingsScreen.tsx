@@ -16,8 +16,7 @@ import { rowStyles, SettingsRow, SettingsSection } from './settings/SettingsSect
 import { useProfileActions } from './settings/useProfileActions';
 import { useSettingsLinks } from './settings/useSettingsLinks';
 import { useSignOut } from './settings/useSignOut';
-
-const switchAvailable = false;
+import { useSwitchToFacebook } from './settings/useSwitchToFacebook';
 
 export function SettingsScreen() {
   const platform = usePlatform();
@@ -28,8 +27,7 @@ export function SettingsScreen() {
   const profiles = useProfileActions();
   const signOut = useSignOut();
   const links = useSettingsLinks();
-  // The switch to Facebook login is not offered yet.
-  const onSwitchToFacebookPress = async () => setIsLoading(false);
+  const onSwitchToFacebookPress = useSwitchToFacebook(setIsLoading, links.onGuidePress);
   const view = profilesView(profiles.accounts, currentUser?.uid);
 
   useEffect(() => {
@@ -68,7 +66,7 @@ export function SettingsScreen() {
           />
         </View>
 
-        {view.offerFacebookSwitch && switchAvailable && (
+        {view.offerFacebookSwitch && (
           <View style={[styles.inset, styles.switchOffer]} testID="settings.switchOffer">
             <Text style={styles.switchText}>Get the most out of Kelu by logging in through Facebook</Text>
             <Pressable

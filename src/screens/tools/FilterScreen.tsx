@@ -7,19 +7,17 @@ import type { MainStackParams } from '#/app/navigation/routes';
 import { calculateAspectRatioFit, limitLongerSide } from '#/components/crop';
 import { FilteredImage, snapshotFilteredPhoto } from '#/components/filters';
 import { Header } from '#/components/Header';
+import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { GpuProvider } from '#/platform/gpu';
 import { usePlatform } from '#/platform/PlatformContext';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
 
 import { FilterPicker } from './filter/FilterPicker';
 import { useFilterEditing } from './filter/useFilterEditing';
+import { savedLongerSide } from './shared/savedSize';
 import { ToolFooter, toolColours } from './shared/ToolFooter';
 import { useToolOpening } from './shared/useToolOpening';
 import { useToolPhotos } from './shared/useToolPhotos';
 import { useToolSave } from './shared/useToolSave';
-
-/** The longer side of a saved picture, in pixels. */
-export const savedLongerSide = 1080;
 
 export function FilterScreen() {
   const platform = usePlatform();

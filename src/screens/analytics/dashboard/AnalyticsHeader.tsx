@@ -4,6 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LineIcon } from '#/components/LineIcon';
+import { shadow } from '#/components/shadow';
 
 export type AnalyticsHeaderProps = {
   accountName: string;
@@ -98,11 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadow({ color: '#000', opacity: 0.08, radius: 3, offsetY: 1, elevation: 2 }),
     zIndex: 1,
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },

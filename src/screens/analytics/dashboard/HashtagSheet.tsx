@@ -1,5 +1,5 @@
 // The hashtag sheet: how the posts of the last 30 that carry one tag fared, its top posts, "Add To".
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   formatCount,
@@ -23,6 +23,9 @@ type Props = {
 };
 
 export function HashtagSheet({ summary, favourites, onClose, onPostPress, onAddToPress }: Props) {
+  const { width } = useWindowDimensions();
+  // Four tiles fit one row inside the sheet's padding.
+  const side = Math.min((width - 32 - 18) / 4, 80);
   return (
     <Sheet open={summary !== null} onClose={onClose} testID="analytics.hashtagSheet">
       {summary === null ? null : (
@@ -57,6 +60,7 @@ export function HashtagSheet({ summary, favourites, onClose, onPostPress, onAddT
           <PostTiles
             posts={summary.topPosts}
             onPostPress={(index) => onPostPress(summary.topPosts[index]!)}
+            side={side}
             testID="analytics.hashtagSheet"
           />
           <Pressable

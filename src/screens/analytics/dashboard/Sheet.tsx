@@ -45,7 +45,7 @@ export function Sheet({ open, onClose, swipeToClose = true, testID, children }: 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  layer: { ...fill, justifyContent: 'flex-end' },
+  layer: { ...fill, justifyContent: 'flex-end', zIndex: 10 },
   backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     height: sheetHeight,

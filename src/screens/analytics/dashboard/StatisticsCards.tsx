@@ -125,13 +125,12 @@ type PostsProps = Covered & {
   onMorePress?: () => void;
 };
 
-export function PostTiles({
-  posts,
-  onPostPress,
-  testID,
-}: Pick<PostsProps, 'posts' | 'onPostPress' | 'testID'>) {
+type TilesProps = Pick<PostsProps, 'posts' | 'onPostPress' | 'testID'> & { side?: number };
+
+export function PostTiles({ posts, onPostPress, testID, side: given }: TilesProps) {
   const { width } = useWindowDimensions();
-  const side = width / 4 - 10;
+  // Four to a row: a quarter of the screen less 10 unless told otherwise.
+  const side = given ?? width / 4 - 10;
   return (
     <View style={styles.tiles}>
       {posts.map((post, index) => (

@@ -98,7 +98,7 @@ function PlannerCellView({ item, slot, size, selected, showIcons }: Props) {
           </View>
         )}
         {selected && (
-          <View style={styles.checkHolder} pointerEvents="none">
+          <View style={styles.checkHolder}>
             <View style={styles.check}>
               <LineIcon name="check" size={14} color="#111" testID={`planner.grid.item.${item.id}.check`} />
             </View>
@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
   statusMarks: { position: 'absolute', right: 6, bottom: 6, alignItems: 'flex-end', opacity: 0.4 },
   autoPost: { marginBottom: 6 },
   checkHolder: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     right: 0,

@@ -1,11 +1,10 @@
-// The Planner's opening (the old-profile sheet or the first-time linking offer, the splash, the session
+// The Planner's opening (the old-profile sheet, the first-time linking offer, the splash, the session
 // options) and the opened notifications it routes.
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { navigateTo } from '#/app/navigation/navigate';
 import { sendMobileErrorReport } from '#/data/mobileErrorReport';
 import { startLoadSessionOptions } from '#/data/sessionOptions';
-import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import { osName } from '#/env/device';
 import { usePlatform } from '#/platform/PlatformContext';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -14,7 +13,8 @@ import { debugLog } from '#/screens/shared/debugLog';
 
 import { hasNotification, notificationIdentity, routeOpenedNotification } from './notificationRouting';
 import { plannerScreenName, providerOf, type PlannerProfile, type PlannerRoutes } from './plannerProfile';
-import { type Later, useLatest } from './useLatest';
+import { useFirstTimeLinkOffer } from './useFirstTimeLinkOffer';
+import type { Later } from './useLatest';
 
 type NotificationVariant = 'opening' | 'change';
 
@@ -33,6 +33,8 @@ export function usePlannerOpening({ profile, routes, later, refreshing, openOldA
   const notification = useAppSelector((state) => state.notification);
   const plannerLength = useAppSelector((state) => state.plannerMedia.length);
   const { navigation, push, reportFailure } = routes;
+
+  useFirstTimeLinkOffer({ accounts: profile.accounts, show: () => push('AddAccountModal'), reportFailure });
 
   const handleOpenedNotification = useCallback(
     (opened: NotificationState, variant: NotificationVariant) => {
@@ -60,55 +62,25 @@ export function usePlannerOpening({ profile, routes, later, refreshing, openOldA
     [navigation, platform, reportFailure],
   );
 
-  // Opening: once, with the store as it is when the profile list has loaded (right after sign-in the
-  // Planner may show before it has).
-  const opening = useLatest({
-    account: profile.account,
-    isDefault: profile.isDefault,
-    notification,
-    openOldAccountSheet,
-  });
-  const loaded = profile.account !== undefined;
-  const opened = useRef(false);
+  // Opening: once, with the store as it is now.
+  const opening = useRef({ account: profile.account, notification, openOldAccountSheet });
   useEffect(() => {
-    if (!loaded || opened.current) return;
-    opened.current = true;
     const start = opening.current;
-    let live = true;
     const sendSessionRequest = () => {
       dispatch(startLoadSessionOptions()).catch((error: unknown) => {
         debugLog('The session options request failed', error);
         sendMobileErrorReport(platform, error, plannerScreenName, 'session options request');
       });
     };
-    const run = async () => {
-      const shown = await readStored(platform.storage, storedKeys.firstTimeLinkAccount).catch(() => false);
-      if (!live) return;
-      if (providerOf(start.account) === 'unknown') {
-        start.openOldAccountSheet();
-      } else if (!shown) {
-        if (start.isDefault) {
-          platform.analytics.trackEvent('first_time_link_show');
-          push('AddAccountModal');
-        }
-        await writeStored(platform.storage, storedKeys.firstTimeLinkAccount, true).catch((error: unknown) => {
-          reportFailure(error, 'first-time link flag');
-        });
-      }
-      if (!live) return;
-      later(5000, () => void platform.splash.hide().catch(() => undefined));
-      later(3000, sendSessionRequest);
-      later(1000, () => {
-        if (hasNotification(start.notification)) handleOpenedNotification(start.notification, 'opening');
-      });
-    };
-    void run();
-    return () => {
-      live = false;
-    };
+    if (providerOf(start.account) === 'unknown') start.openOldAccountSheet();
+    later(5000, () => void platform.splash.hide().catch(() => undefined));
+    later(3000, sendSessionRequest);
+    later(1000, () => {
+      if (hasNotification(start.notification)) handleOpenedNotification(start.notification, 'opening');
+    });
     // Runs once per screen: later store values are the store-change reactions' business.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded]);
+  }, []);
 
   const shownLength = useRef(plannerLength);
   useEffect(() => {

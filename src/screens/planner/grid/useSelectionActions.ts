@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { navigateTo } from '#/app/navigation/navigate';
 import type { AppRouteParams } from '#/app/navigation/routes';
 import type { PlannerMediaItem } from '#/data/plannerItem';
-import { startDeleteMedia, startSetOnDragRelease } from '#/data/plannerMedia';
+import { PublicationCancelError, startDeleteMedia, startSetOnDragRelease } from '#/data/plannerMedia';
 import { usePlatform } from '#/platform/PlatformContext';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 
@@ -131,6 +131,13 @@ export function useSelectionActions({ accountName, provider }: PlannerProfile, r
         await dispatch(startDeleteMedia(selectedMedia, accountName));
         clearSelection();
       } catch (error) {
+        if (error instanceof PublicationCancelError) {
+          platform.toasts.show(
+            'The automatic post could not be cancelled. Check your connection and try again.',
+            errorToast,
+          );
+          return;
+        }
         reportFailure(error, 'delete items');
         platform.toasts.show('The items could not be deleted', errorToast);
       }

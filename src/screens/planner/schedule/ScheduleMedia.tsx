@@ -100,7 +100,7 @@ function SlideView({
         testID={`schedule.slide.${index}.video`}
       />
       {videoPaused && (
-        <View style={styles.play} pointerEvents="none" testID={`schedule.slide.${index}.play`}>
+        <View style={styles.play} testID={`schedule.slide.${index}.play`}>
           <LineIcon name="play" size={40} color="#fff" />
         </View>
       )}
@@ -179,6 +179,7 @@ export function ScheduleMedia({
 const styles = StyleSheet.create({
   slide: { backgroundColor: '#f4f4f4', alignItems: 'center', justifyContent: 'center' },
   play: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     right: 0,

@@ -13,6 +13,7 @@ import {
 
 import { LineIcon, type LineIconName } from '#/components/LineIcon';
 import { isIOS } from '#/env/device';
+import { colors } from '#/components/theme';
 
 import type { TutorialsWindowProps } from './useTutorials';
 
@@ -94,6 +95,7 @@ function SubmitPage(props: TutorialsWindowProps) {
         value={props.submitLink}
         onChangeText={props.onSubmitLinkChange}
         placeholder="Enter link..."
+        placeholderTextColor={colors.placeholderText}
         autoCapitalize="none"
         keyboardType="url"
         testID="tutorials.link"

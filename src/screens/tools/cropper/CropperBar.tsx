@@ -1,0 +1,81 @@
+// The cropper's bottom bar: gesture toggles, the Outside view and the crop type.
+import { StyleSheet, View } from 'react-native';
+
+import type { CutType } from '#/components/crop';
+
+import type { CropToggles } from '../shared/CropWorkArea';
+import { ToolToggle } from '../shared/ToolToggle';
+
+type Props = {
+  toggles: CropToggles;
+  showOutsideBox: boolean;
+  cutType: CutType;
+  onToggle: (name: keyof CropToggles) => void;
+  toggleShowOutsidePress: () => void;
+  changeCutTypePress: (cutType: CutType) => void;
+};
+
+export function CropperBar({
+  toggles,
+  showOutsideBox,
+  cutType,
+  onToggle,
+  toggleShowOutsidePress,
+  changeCutTypePress,
+}: Props) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.group}>
+        <ToolToggle
+          label="Move"
+          icon="move"
+          on={toggles.moveEnabled}
+          onPress={() => onToggle('moveEnabled')}
+          testID="cropper.move"
+        />
+        <ToolToggle
+          label="Zoom"
+          icon="zoom-in"
+          on={toggles.resizeEnabled}
+          onPress={() => onToggle('resizeEnabled')}
+          testID="cropper.zoom"
+        />
+        <ToolToggle
+          label="Rotate"
+          icon="rotate-cw"
+          on={toggles.rotateEnabled}
+          onPress={() => onToggle('rotateEnabled')}
+          testID="cropper.rotate"
+        />
+      </View>
+      <ToolToggle
+        label="Outside"
+        icon={showOutsideBox ? 'eye' : 'eye-off'}
+        on={showOutsideBox}
+        onPress={toggleShowOutsidePress}
+        testID="cropper.outside"
+      />
+      <View style={styles.group}>
+        <ToolToggle
+          label="Post"
+          icon="square"
+          on={cutType === 'post'}
+          onPress={() => changeCutTypePress('post')}
+          testID="cropper.post"
+        />
+        <ToolToggle
+          label="Story"
+          icon="smartphone"
+          on={cutType === 'story'}
+          onPress={() => changeCutTypePress('story')}
+          testID="cropper.story"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
+  group: { flexDirection: 'row', gap: 10 },
+});
