@@ -1,6 +1,7 @@
 // Linking profiles in the browser through the login-page stand-ins (popups that return to the app's own
 // origin), the refusal of a profile another user linked on this browser, a login without a permission,
-// and re-linking a profile whose token has expired.
+// and re-linking a profile whose token has expired (the web has no pull to refresh: switching to the
+// profile makes the Planner import it).
 import { expect, test, type Page } from '@playwright/test';
 
 import { createAccountStore } from '../server/src/data/accounts';
@@ -127,49 +128,64 @@ test('a Facebook login without "pages_show_list" is told what is missing', async
   await expect(page.getByTestId('pickAccount')).toHaveCount(0);
 });
 
-// A business profile linked earlier whose token has since expired, on the backend and in this browser.
-async function seedExpiredProfile(page: Page, user: TestUser): Promise<void> {
+// Two business profiles linked earlier, on the backend and in this browser: kelu.demo, current, and
+// kelu.shop, whose token has since expired.
+async function seedProfiles(page: Page, user: TestUser): Promise<void> {
   const { dataDir } = services();
-  const shop = profile('kelu.shop');
   const db = openDatabase(dataDir);
-  let id: string;
-  try {
-    id = createAccountStore(db, createSealer(loadKey(dataDir, undefined)), Date.now).upsert(user.uid, {
-      handle: 'kelu.shop',
-      instagramId: shop.instagramId,
-      accessToken: 'expired-token',
-      accessTokenExpiry: Date.now() + 86_400_000,
+  const store = createAccountStore(db, createSealer(loadKey(dataDir, undefined)), Date.now);
+  const expiry = Date.now() + 86_400_000;
+  const records = [
+    ['kelu.demo', 'token-of-kelu.demo'],
+    ['kelu.shop', 'expired-token'],
+  ].map(([handle = '', accessToken = '']) => {
+    const { instagramId } = profile(handle);
+    const linked = store.upsert(user.uid, {
+      handle,
+      instagramId,
+      accessToken,
+      accessTokenExpiry: expiry,
       provider: 'facebook',
       type: 'BUSINESS',
-    })._id;
-  } finally {
-    db.close();
-  }
-  const account = {
-    id,
-    name: 'kelu.shop',
-    accessToken: 'expired-token',
-    instagramId: shop.instagramId,
-    accessTokenExpiresIn: Date.now() + 86_400_000,
-    provider: 'facebook',
-    type: 'BUSINESS',
-    addedDate: Date.now(),
-    email: user.email,
-  };
+    });
+    return {
+      id: linked._id,
+      name: handle,
+      accessToken,
+      instagramId,
+      accessTokenExpiresIn: expiry,
+      provider: 'facebook',
+      type: 'BUSINESS',
+      addedDate: Date.now(),
+      email: user.email,
+    };
+  });
+  db.close();
   await page.addInitScript((stored) => {
     if (window.localStorage.getItem('accounts') !== null) return;
-    window.localStorage.setItem('accounts', JSON.stringify([stored]));
+    window.localStorage.setItem('accounts', JSON.stringify(stored));
+    window.localStorage.setItem('kelu.demo', '[]');
     window.localStorage.setItem('kelu.shop', '[]');
-    window.localStorage.setItem('firstTimeLinkAccount', 'true');
-  }, account);
+  }, records);
 }
 
-test('an expired profile is re-linked through Facebook and its posts load again', async ({ page }) => {
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('tab.Settings').click();
+  await expect(page.getByTestId('screen.Settings')).toBeVisible();
+}
+
+test('an expired profile made current is re-linked through Facebook and its posts load again', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   const user = await createUser();
-  await seedExpiredProfile(page, user);
+  await seedProfiles(page, user);
   await openFresh(page, user.email);
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
 
+  // The Planner imports the posts of the profile it is switched to: kelu.shop's token is refused.
+  await openSettings(page);
+  await page.getByTestId('settings.profile.kelu.shop').click();
   await expect(page.getByTestId('reLink')).toBeVisible();
   await expect(
     page.getByText('Your authentication session has expired for "kelu.shop"', { exact: false }),
@@ -177,18 +193,27 @@ test('an expired profile is re-linked through Facebook and its posts load again'
   await page.screenshot({ path: 'test-results/linking-relink.png' });
   await logInThroughPopup(page, 'reLink.facebook', facebookAs('Demo Studio'));
   await expect(page.getByTestId('reLink')).toBeHidden();
+  await page.getByTestId('tab.Planner').click();
   await expect.poll(() => gridCount(page), { timeout: 30_000 }).toBe(profile('kelu.shop').posts.length);
-  await expect(page.getByTestId('reLink')).toBeHidden();
+  // The refused refresh is the one expected failure on the console.
   expect(problems.filter((problem) => !/status of 400/.test(problem))).toEqual([]);
 });
 
-test('removing the only expired profile leaves the placeholder active', async ({ page }) => {
+// (Removing the only profile, which leaves the placeholder, is covered by the screen's Jest tests: on the
+// web nothing refreshes a lone profile, as there is no pull to refresh.)
+test('removing the expired profile from its re-link card leaves the other one active', async ({ page }) => {
   const user = await createUser();
-  await seedExpiredProfile(page, user);
+  await seedProfiles(page, user);
   await openFresh(page, user.email);
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
+  await openSettings(page);
+  await page.getByTestId('settings.profile.kelu.shop').click();
   await expect(page.getByTestId('reLink')).toBeVisible();
+
   await page.getByTestId('reLink.remove').click();
   await page.getByTestId('reLink.deleteSheet.confirm').click();
-  await expect(page.getByTestId('reLink')).toHaveCount(0);
-  await expect(page.getByTestId('planner.notLinked')).toBeVisible();
+  await expect(page.getByTestId('reLink')).toBeHidden();
+  await expect(page.getByTestId('settings.profile.kelu.shop')).toHaveCount(0);
+  await page.getByTestId('tab.Planner').click();
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
 });
