@@ -65,8 +65,12 @@ async function signIn(page: Page, email: string): Promise<void> {
   await expect(page.getByTestId('tabHeader')).toBeVisible();
 }
 
-// A small JPEG: the start-of-image marker and a few bytes, which is all the backend's check reads.
-const picture = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(256, 0x42)]);
+// A real 16 x 16 JPEG: what this road publishes stays on kelu.demo in the Graph stand-in, and every
+// later import of that profile (other roads link it too) has to decode it.
+const picture = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADb/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAQABADASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABQf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCGAEVJ/9k=',
+  'base64',
+);
 
 // The form the app's upload sends, parts in its order.
 async function submitForAutomaticPublication(
@@ -248,7 +252,9 @@ test('a post scheduled on the Schedule screen a minute ahead is shown on the cal
   await expect(await postPage).toHaveURL(/^https:\/\/www\.instagram\.com\/p\/\d+\/$/);
 });
 
-test('deleting an item scheduled for automatic publication cancels it on the backend', async ({ page }) => {
+test('deleting an item scheduled for automatic publication keeps it while the backend is unreachable, then cancels it on the backend', async ({
+  page,
+}) => {
   const user = await createUser();
   const account = linkBusinessProfile(user);
   await recordNotifications(page);
@@ -266,6 +272,19 @@ test('deleting an item scheduled for automatic publication cancels it on the bac
   await page.getByTestId('schedule.datePicker.input').fill(tomorrow);
   await page.getByTestId('schedule.datePicker.confirm').click();
   const { _id } = await saveForAutomaticPublication(page);
+  await expect(page.getByTestId(`planner.grid.item.${itemId}.autoPost`)).toBeVisible();
+
+  // The backend stopped, as the browser sees it: nothing reaches it.
+  const backend = `${services().backendUrl}/**`;
+  await page.route(backend, (route) => route.abort('connectionrefused'));
+  await page.getByTestId(`planner.grid.item.${itemId}`).click();
+  await page.getByTestId('planner.selection.delete').click();
+  await expect(
+    page.getByText('The automatic post could not be cancelled. Check your connection and try again.'),
+  ).toBeVisible();
+  await expect(page.getByTestId(`planner.grid.item.${itemId}.autoPost`)).toBeVisible();
+  await page.unroute(backend);
+  await page.reload();
   await expect(page.getByTestId(`planner.grid.item.${itemId}.autoPost`)).toBeVisible();
 
   const cancel = page.waitForRequest((request) =>
