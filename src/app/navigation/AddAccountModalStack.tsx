@@ -1,12 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddAccountScreen } from '#/screens/profiles/AddAccountScreen';
-import { AddCreativeBusinessScreen } from '#/screens/profiles/AddCreativeBusinessScreen';
-import { AddPersonalScreen } from '#/screens/profiles/AddPersonalScreen';
-import { PickAccountScreen } from '#/screens/profiles/PickAccountScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './options';
 import type { AddAccountModalParams } from './routes';
+
+const AddAccountScreen = lazyScreen(() =>
+  import('#/screens/profiles/AddAccountScreen').then((module) => module.AddAccountScreen),
+);
+const AddCreativeBusinessScreen = lazyScreen(() =>
+  import('#/screens/profiles/AddCreativeBusinessScreen').then((module) => module.AddCreativeBusinessScreen),
+);
+const AddPersonalScreen = lazyScreen(() =>
+  import('#/screens/profiles/AddPersonalScreen').then((module) => module.AddPersonalScreen),
+);
+const PickAccountScreen = lazyScreen(() =>
+  import('#/screens/profiles/PickAccountScreen').then((module) => module.PickAccountScreen),
+);
 
 const Stack = createStackNavigator<AddAccountModalParams>();
 

@@ -1,20 +1,45 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AnalyticsScreen } from '#/screens/analytics/AnalyticsScreen';
-import { AverageAnalyticsScreen } from '#/screens/analytics/AverageAnalyticsScreen';
-import { CompetitorsScreen } from '#/screens/analytics/CompetitorsScreen';
-import { EditGoalsScreen } from '#/screens/analytics/EditGoalsScreen';
-import { EngagementAnalyticsScreen } from '#/screens/analytics/EngagementAnalyticsScreen';
-import { HashtagsAnalyticsScreen } from '#/screens/analytics/HashtagsAnalyticsScreen';
-import { PostsAnalyticsScreen } from '#/screens/analytics/PostsAnalyticsScreen';
-import { TimesAnalyticsScreen } from '#/screens/analytics/TimesAnalyticsScreen';
-import { TypeAnalyticsScreen } from '#/screens/analytics/TypeAnalyticsScreen';
-import { AddHashtagsGroupScreen } from '#/screens/planner/AddHashtagsGroupScreen';
-import { HashtagsGroupsScreen } from '#/screens/planner/HashtagsGroupsScreen';
-import { PostAnalyticsScreen } from '#/screens/planner/PostAnalyticsScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './options';
 import type { AnalyticsStackParams } from './routes';
+
+const AnalyticsScreen = lazyScreen(() =>
+  import('#/screens/analytics/AnalyticsScreen').then((module) => module.AnalyticsScreen),
+);
+const AverageAnalyticsScreen = lazyScreen(() =>
+  import('#/screens/analytics/AverageAnalyticsScreen').then((module) => module.AverageAnalyticsScreen),
+);
+const CompetitorsScreen = lazyScreen(() =>
+  import('#/screens/analytics/CompetitorsScreen').then((module) => module.CompetitorsScreen),
+);
+const EditGoalsScreen = lazyScreen(() =>
+  import('#/screens/analytics/EditGoalsScreen').then((module) => module.EditGoalsScreen),
+);
+const EngagementAnalyticsScreen = lazyScreen(() =>
+  import('#/screens/analytics/EngagementAnalyticsScreen').then((module) => module.EngagementAnalyticsScreen),
+);
+const HashtagsAnalyticsScreen = lazyScreen(() =>
+  import('#/screens/analytics/HashtagsAnalyticsScreen').then((module) => module.HashtagsAnalyticsScreen),
+);
+const PostsAnalyticsScreen = lazyScreen(() =>
+  import('#/screens/analytics/PostsAnalyticsScreen').then((module) => module.PostsAnalyticsScreen),
+);
+const TimesAnalyticsScreen = lazyScreen(() =>
+  import('#/screens/analytics/TimesAnalyticsScreen').then((module) => module.TimesAnalyticsScreen),
+);
+const TypeAnalyticsScreen = lazyScreen(() =>
+  import('#/screens/analytics/TypeAnalyticsScreen').then((module) => module.TypeAnalyticsScreen),
+);
+const AddHashtagsGroupScreen = lazyScreen(() =>
+  import('#/screens/planner/AddHashtagsGroupScreen').then((module) => module.AddHashtagsGroupScreen),
+);
+const HashtagsGroupsScreen = lazyScreen(() =>
+  import('#/screens/planner/HashtagsGroupsScreen').then((module) => module.HashtagsGroupsScreen),
+);
+const PostAnalyticsScreen = lazyScreen(() =>
+  import('#/screens/planner/PostAnalyticsScreen').then((module) => module.PostAnalyticsScreen),
+);
 
 const Stack = createStackNavigator<AnalyticsStackParams>();
 

@@ -1,11 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ForgetPasswordScreen } from '#/screens/auth/ForgetPasswordScreen';
 import { LoginScreen } from '#/screens/auth/LoginScreen';
-import { SignupScreen } from '#/screens/auth/SignupScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './options';
 import type { AuthStackParams } from './routes';
+
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('#/screens/auth/ForgetPasswordScreen').then((module) => module.ForgetPasswordScreen),
+);
+const SignupScreen = lazyScreen(() =>
+  import('#/screens/auth/SignupScreen').then((module) => module.SignupScreen),
+);
 
 const Stack = createStackNavigator<AuthStackParams>();
 

@@ -1,12 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddHashtagsGroupScreen } from '#/screens/planner/AddHashtagsGroupScreen';
-import { CalendarScreen } from '#/screens/planner/CalendarScreen';
-import { HashtagsGroupsScreen } from '#/screens/planner/HashtagsGroupsScreen';
-import { ScheduleScreen } from '#/screens/planner/ScheduleScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './options';
 import type { CalendarStackParams } from './routes';
+
+const AddHashtagsGroupScreen = lazyScreen(() =>
+  import('#/screens/planner/AddHashtagsGroupScreen').then((module) => module.AddHashtagsGroupScreen),
+);
+const CalendarScreen = lazyScreen(() =>
+  import('#/screens/planner/CalendarScreen').then((module) => module.CalendarScreen),
+);
+const HashtagsGroupsScreen = lazyScreen(() =>
+  import('#/screens/planner/HashtagsGroupsScreen').then((module) => module.HashtagsGroupsScreen),
+);
+const ScheduleScreen = lazyScreen(() =>
+  import('#/screens/planner/ScheduleScreen').then((module) => module.ScheduleScreen),
+);
 
 const Stack = createStackNavigator<CalendarStackParams>();
 

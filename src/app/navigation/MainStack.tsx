@@ -1,24 +1,55 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EditLayoutPostScreen } from '#/screens/creative/EditLayoutPostScreen';
-import { EditTemplateScreen } from '#/screens/creative/EditTemplateScreen';
-import { FilterLayoutPostScreen } from '#/screens/creative/FilterLayoutPostScreen';
-import { ContactUsScreen } from '#/screens/settings/ContactUsScreen';
-import { GuideScreen } from '#/screens/settings/GuideScreen';
-import { PrivacyScreen } from '#/screens/settings/PrivacyScreen';
-import { ReportIssueScreen } from '#/screens/settings/ReportIssueScreen';
-import { RequestFeatureScreen } from '#/screens/settings/RequestFeatureScreen';
-import { TermsScreen } from '#/screens/settings/TermsScreen';
-import { CropperScreen } from '#/screens/tools/CropperScreen';
-import { CutterScreen } from '#/screens/tools/CutterScreen';
-import { FilterScreen } from '#/screens/tools/FilterScreen';
-import { NoCropEditorScreen } from '#/screens/tools/NoCropEditorScreen';
-import { ToolsScreen } from '#/screens/tools/ToolsScreen';
-import { WatermarkScreen } from '#/screens/tools/WatermarkScreen';
-
 import { MainTabs } from './MainTabs';
+import { lazyScreen } from './lazyScreen';
 import { noSwipeBackOptions, stackScreenOptions } from './options';
 import type { MainStackParams } from './routes';
+
+const EditLayoutPostScreen = lazyScreen(() =>
+  import('#/screens/creative/EditLayoutPostScreen').then((module) => module.EditLayoutPostScreen),
+);
+const EditTemplateScreen = lazyScreen(() =>
+  import('#/screens/creative/EditTemplateScreen').then((module) => module.EditTemplateScreen),
+);
+const FilterLayoutPostScreen = lazyScreen(() =>
+  import('#/screens/creative/FilterLayoutPostScreen').then((module) => module.FilterLayoutPostScreen),
+);
+const ContactUsScreen = lazyScreen(() =>
+  import('#/screens/settings/ContactUsScreen').then((module) => module.ContactUsScreen),
+);
+const GuideScreen = lazyScreen(() =>
+  import('#/screens/settings/GuideScreen').then((module) => module.GuideScreen),
+);
+const PrivacyScreen = lazyScreen(() =>
+  import('#/screens/settings/PrivacyScreen').then((module) => module.PrivacyScreen),
+);
+const ReportIssueScreen = lazyScreen(() =>
+  import('#/screens/settings/ReportIssueScreen').then((module) => module.ReportIssueScreen),
+);
+const RequestFeatureScreen = lazyScreen(() =>
+  import('#/screens/settings/RequestFeatureScreen').then((module) => module.RequestFeatureScreen),
+);
+const TermsScreen = lazyScreen(() =>
+  import('#/screens/settings/TermsScreen').then((module) => module.TermsScreen),
+);
+const CropperScreen = lazyScreen(() =>
+  import('#/screens/tools/CropperScreen').then((module) => module.CropperScreen),
+);
+const CutterScreen = lazyScreen(() =>
+  import('#/screens/tools/CutterScreen').then((module) => module.CutterScreen),
+);
+const FilterScreen = lazyScreen(() =>
+  import('#/screens/tools/FilterScreen').then((module) => module.FilterScreen),
+);
+const NoCropEditorScreen = lazyScreen(() =>
+  import('#/screens/tools/NoCropEditorScreen').then((module) => module.NoCropEditorScreen),
+);
+const ToolsScreen = lazyScreen(() =>
+  import('#/screens/tools/ToolsScreen').then((module) => module.ToolsScreen),
+);
+const WatermarkScreen = lazyScreen(() =>
+  import('#/screens/tools/WatermarkScreen').then((module) => module.WatermarkScreen),
+);
 
 const Stack = createStackNavigator<MainStackParams>();
 

@@ -1,16 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EditTemplateScreen } from '#/screens/creative/EditTemplateScreen';
-import { TemplatesListScreen } from '#/screens/creative/TemplatesListScreen';
-import { AddHashtagsGroupScreen } from '#/screens/planner/AddHashtagsGroupScreen';
-import { HashtagsGroupsScreen } from '#/screens/planner/HashtagsGroupsScreen';
-import { PlannerScreen } from '#/screens/planner/PlannerScreen';
-import { PostAnalyticsScreen } from '#/screens/planner/PostAnalyticsScreen';
-import { PreviewScreen } from '#/screens/planner/PreviewScreen';
-import { ScheduleScreen } from '#/screens/planner/ScheduleScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './options';
 import type { PlannerStackParams } from './routes';
+
+const EditTemplateScreen = lazyScreen(() =>
+  import('#/screens/creative/EditTemplateScreen').then((module) => module.EditTemplateScreen),
+);
+const TemplatesListScreen = lazyScreen(() =>
+  import('#/screens/creative/TemplatesListScreen').then((module) => module.TemplatesListScreen),
+);
+const AddHashtagsGroupScreen = lazyScreen(() =>
+  import('#/screens/planner/AddHashtagsGroupScreen').then((module) => module.AddHashtagsGroupScreen),
+);
+const HashtagsGroupsScreen = lazyScreen(() =>
+  import('#/screens/planner/HashtagsGroupsScreen').then((module) => module.HashtagsGroupsScreen),
+);
+const PlannerScreen = lazyScreen(() =>
+  import('#/screens/planner/PlannerScreen').then((module) => module.PlannerScreen),
+);
+const PostAnalyticsScreen = lazyScreen(() =>
+  import('#/screens/planner/PostAnalyticsScreen').then((module) => module.PostAnalyticsScreen),
+);
+const PreviewScreen = lazyScreen(() =>
+  import('#/screens/planner/PreviewScreen').then((module) => module.PreviewScreen),
+);
+const ScheduleScreen = lazyScreen(() =>
+  import('#/screens/planner/ScheduleScreen').then((module) => module.ScheduleScreen),
+);
 
 const Stack = createStackNavigator<PlannerStackParams>();
 

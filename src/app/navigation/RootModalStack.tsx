@@ -1,12 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ReLinkAccountScreen } from '#/screens/profiles/ReLinkAccountScreen';
-import { GuideScreen } from '#/screens/settings/GuideScreen';
-
 import { AddAccountModalStack } from './AddAccountModalStack';
 import { MainStack } from './MainStack';
+import { lazyScreen } from './lazyScreen';
 import { modalCardOptions, stackScreenOptions } from './options';
 import type { RootModalParams } from './routes';
+
+const ReLinkAccountScreen = lazyScreen(() =>
+  import('#/screens/profiles/ReLinkAccountScreen').then((module) => module.ReLinkAccountScreen),
+);
+const GuideScreen = lazyScreen(() =>
+  import('#/screens/settings/GuideScreen').then((module) => module.GuideScreen),
+);
 
 const Stack = createStackNavigator<RootModalParams>();
 

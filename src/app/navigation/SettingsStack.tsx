@@ -1,12 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AccountsScreen } from '#/screens/settings/AccountsScreen';
-import { NotificationsScreen } from '#/screens/settings/NotificationsScreen';
-import { PlannerOptionsScreen } from '#/screens/settings/PlannerOptionsScreen';
-import { SettingsScreen } from '#/screens/settings/SettingsScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './options';
 import type { SettingsStackParams } from './routes';
+
+const AccountsScreen = lazyScreen(() =>
+  import('#/screens/settings/AccountsScreen').then((module) => module.AccountsScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('#/screens/settings/NotificationsScreen').then((module) => module.NotificationsScreen),
+);
+const PlannerOptionsScreen = lazyScreen(() =>
+  import('#/screens/settings/PlannerOptionsScreen').then((module) => module.PlannerOptionsScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('#/screens/settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
 
 const Stack = createStackNavigator<SettingsStackParams>();
 

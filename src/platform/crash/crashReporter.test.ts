@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { createCrashReporter } from './index';
+import { createSentryReporter as createCrashReporter } from './sentryReporter';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
