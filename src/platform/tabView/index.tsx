@@ -46,7 +46,7 @@ export function TabView({ pages, index, onIndexChange, renderPage, tabWidth, wid
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: '#FFFFFF' },
   indicator: { backgroundColor: '#777' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { color: '#999', fontSize: 14 },
