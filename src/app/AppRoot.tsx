@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useSyncExternalStore } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -43,20 +44,29 @@ export function AppRoot({ platform, store, controller }: Props) {
   if (view === 'loading') return null;
 
   return (
-    <Provider store={store}>
-      <PlatformProvider platform={platform}>
-        <GpuProvider value={platform.gpu}>
-          <NavigationContainer linking={webLinking}>
-            <SafeAreaProvider>
-              {view === 'intro' && <IntroSlider onDone={() => void controller.finishIntro()} />}
-              {view === 'signedIn' && <RootModalStack />}
-              {view === 'signedOut' && <AuthStack />}
-            </SafeAreaProvider>
-          </NavigationContainer>
-        </GpuProvider>
-        <StatusBar style="dark" />
-        <PlatformHosts platform={platform} />
-      </PlatformProvider>
-    </Provider>
+    <GestureHandlerRootView style={rootStyle}>
+      <Provider store={store}>
+        <PlatformProvider platform={platform}>
+          <GpuProvider value={platform.gpu}>
+            {/* Web addresses lead into the signed-in screens only, so the container starts afresh there. */}
+            <NavigationContainer
+              key={view === 'signedIn' ? 'signedIn' : 'other'}
+              linking={view === 'signedIn' ? webLinking : undefined}
+            >
+              <SafeAreaProvider>
+                {view === 'intro' && <IntroSlider onDone={() => void controller.finishIntro()} />}
+                {view === 'signedIn' && <RootModalStack />}
+                {view === 'signedOut' && <AuthStack />}
+              </SafeAreaProvider>
+            </NavigationContainer>
+          </GpuProvider>
+          <StatusBar style="dark" />
+          <PlatformHosts platform={platform} />
+        </PlatformProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+// The gesture wrappers of the photo tools need one gesture root above every screen.
+const rootStyle = { flex: 1 } as const;

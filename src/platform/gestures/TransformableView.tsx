@@ -1,8 +1,8 @@
-// The gesture wrapper over react-native-gesture-handler; the transform lives in animated values, so a
-// moving finger redraws no React tree.
+// The gesture wrapper over react-native-gesture-handler (the app's root holds its root view); the
+// transform lives in animated values, so a moving finger redraws no React tree.
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Animated } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { createTransformController } from './transformController';
 import { scaleLimitsOf } from './transformModel';
@@ -33,22 +33,15 @@ export function TransformableView({
   const wheelTarget = useWheelZoom(controller.wheel);
 
   return (
-    <GestureHandlerRootView style={[styles.root, style]}>
-      <GestureDetector gesture={controller.gesture}>
-        <Animated.View
-          ref={wheelTarget as never}
-          testID={testID}
-          collapsable={false}
-          style={[styles.fill, { transform: controller.transform }]}
-        >
-          {children}
-        </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <GestureDetector gesture={controller.gesture}>
+      <Animated.View
+        ref={wheelTarget as never}
+        testID={testID}
+        collapsable={false}
+        style={[style, { transform: controller.transform }]}
+      >
+        {children}
+      </Animated.View>
+    </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 0 },
-  fill: { flexGrow: 1 },
-});

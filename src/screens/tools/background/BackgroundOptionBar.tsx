@@ -184,9 +184,10 @@ const styles = StyleSheet.create({
   tabOpen: { backgroundColor: '#EEE' },
   tabLabel: { color: '#999', fontSize: 13 },
   tabLabelOpen: { color: '#111' },
-  options: { height: 60, justifyContent: 'center', alignItems: 'center' },
+  // Stretched, so a strip of options scrolls within the screen's width.
+  options: { height: 60, justifyContent: 'center' },
   row: { alignItems: 'center', paddingHorizontal: 10, gap: 10 },
-  slider: { width: '80%', height: 40 },
+  slider: { width: '80%', height: 40, alignSelf: 'center' },
   swatch: {
     width: 50,
     height: 50,

@@ -1,0 +1,184 @@
+// Photo tools opened from the planner for a selected picture: the result replaces the item's picture.
+import { expect, test, type Page } from '@playwright/test';
+
+import { createUser } from '../support/services';
+import {
+  cellsPng,
+  near,
+  pickFiles,
+  pictureFacts,
+  signIn,
+  solidPng,
+  storedFile,
+  type Rgb,
+} from './toolsSupport';
+
+type Stored = { id: string; fileId: string; width: number; height: number };
+
+/** The planner list the app stored for the placeholder profile of this user. */
+async function plannerList(page: Page): Promise<Stored[]> {
+  return page.evaluate(() => {
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index) ?? '';
+      if (key.startsWith('default-')) return JSON.parse(window.localStorage.getItem(key) ?? '[]') as Stored[];
+    }
+    return [];
+  });
+}
+
+async function addPicture(page: Page, buffer: Buffer): Promise<Stored> {
+  await page.getByTestId('tabHeader.plus').click();
+  await pickFiles(page, () => page.getByTestId('planner.add.single').click(), [
+    { name: 'photo.png', buffer },
+  ]);
+  await expect.poll(async () => (await plannerList(page)).length).toBe(1);
+  const [item] = await plannerList(page);
+  if (!item) throw new Error('No planner item');
+  await expect(page.getByTestId(`planner.grid.item.${item.id}`)).toBeVisible();
+  return item;
+}
+
+async function openTool(page: Page, item: Stored, tool: string) {
+  await page.getByTestId(`planner.grid.item.${item.id}`).click();
+  await page.getByTestId('planner.selection.tools').click();
+  await page.getByTestId(`planner.selection.tools.${tool}`).click();
+}
+
+async function savedPicture(page: Page, before: Stored): Promise<{ item: Stored; bytes: Buffer }> {
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+  await expect.poll(async () => (await plannerList(page))[0]?.fileId).not.toBe(before.fileId);
+  const [item] = await plannerList(page);
+  if (!item) throw new Error('No planner item');
+  return { item, bytes: await storedFile(page, `/documents/kelu/${item.fileId}.jpg`) };
+}
+
+/** The strength slider's value, read from its two track parts. */
+function sliderValue(page: Page): Promise<number> {
+  return page.getByTestId('filter.amount').evaluate((slider) => {
+    const [low, , high] = Array.from(slider.children).map((part) => part.getBoundingClientRect().width);
+    return (low ?? 0) / ((low ?? 0) + (high ?? 1));
+  });
+}
+
+/** Presses an option of a horizontal strip, scrolled into the middle of the strip first. */
+async function pressInStrip(page: Page, testID: string): Promise<void> {
+  const option = page.getByTestId(testID);
+  await option.evaluate((element) => element.scrollIntoView({ inline: 'center', block: 'nearest' }));
+  await option.click();
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('filter: preset, hold to compare, strength, a new pick resets it, Save stores the snapshot and its size', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page, (await createUser()).email);
+  const item = await addPicture(
+    page,
+    cellsPng(800, 600, 2, 1, [
+      [200, 60, 60],
+      [60, 60, 200],
+    ]),
+  );
+  await openTool(page, item, 'filter');
+
+  await expect(page.getByTestId('filter.surface')).toBeVisible();
+  await pressInStrip(page, 'filterPicker.preset.D200');
+  const photo = page.getByTestId('filter.photo');
+  const box = await photo.boundingBox();
+  if (!box) throw new Error('No photo');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  const slider = page.getByTestId('filter.amount');
+  const track = await slider.boundingBox();
+  if (!track) throw new Error('No slider');
+  const thumb = 20;
+  await page.mouse.click(track.x + thumb / 2 + 0.3 * (track.width - thumb), track.y + track.height / 2);
+  await expect.poll(() => sliderValue(page)).toBeCloseTo(0.3, 1);
+  await page.getByTestId('filterPicker.pack.Minimal').click();
+  await pressInStrip(page, 'filterPicker.preset.M300');
+  await expect.poll(() => sliderValue(page)).toBeCloseTo(1, 1);
+  await page.screenshot({ path: 'test-results/tools-filter.png' });
+  await page.getByTestId('filter.save').click();
+
+  const saved = await savedPicture(page, item);
+  const facts = await pictureFacts(page, saved.bytes, []);
+  expect({ width: saved.item.width, height: saved.item.height }).toEqual({
+    width: facts.width,
+    height: facts.height,
+  });
+  expect(facts.width).toBe(800);
+  expect(errors).toEqual([]);
+});
+
+test('background: a 1000 × 500 photo becomes a square with equal bands of the chosen colour', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page, (await createUser()).email);
+  const photoColour: Rgb = [40, 160, 60];
+  const item = await addPicture(page, solidPng(1000, 500, photoColour));
+  await openTool(page, item, 'background');
+  await expect(page.getByTestId('background.canvas')).toBeVisible();
+  await pressInStrip(page, 'background.colour.#000000');
+  await page.screenshot({ path: 'test-results/tools-background.png' });
+  await page.getByTestId('background.save').click();
+
+  const saved = await savedPicture(page, item);
+  const band: Rgb = [0, 0, 0];
+  const facts = await pictureFacts(page, saved.bytes, [
+    [500, 100],
+    [500, 900],
+    [500, 500],
+    [20, 260],
+    [20, 740],
+  ]);
+  expect({ width: facts.width, height: facts.height }).toEqual({ width: 1000, height: 1000 });
+  expect(saved.item).toMatchObject({ width: 1000, height: 1000 });
+  const [top, bottom, middle, justInside, justInsideBottom] = facts.colours;
+  expect(near(top ?? [], band)).toBe(true);
+  expect(near(bottom ?? [], band)).toBe(true);
+  expect(near(middle ?? [], photoColour)).toBe(true);
+  // The photo spans rows 250 to 750: the bands above and below are equal.
+  expect(near(justInside ?? [], photoColour)).toBe(true);
+  expect(near(justInsideBottom ?? [], photoColour)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('watermark: a text changes the pixels at the centre only', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, (await createUser()).email);
+  const photoColour: Rgb = [30, 60, 160];
+  const item = await addPicture(page, solidPng(800, 800, photoColour));
+  await openTool(page, item, 'watermark');
+  await expect(page.getByTestId('watermark.canvas')).toBeVisible();
+  await page.getByTestId('watermark.addText').click();
+  await page.getByTestId('watermark.textInput').fill('WWWWWW');
+  await page.getByTestId('watermark.textModal.done').click();
+  await pressInStrip(page, 'watermark.colour.#000000');
+  await expect(page.getByTestId('watermark.text.label')).toHaveText('WWWWWW');
+  await page.screenshot({ path: 'test-results/tools-watermark.png' });
+  await page.getByTestId('watermark.save').click();
+
+  const saved = await savedPicture(page, item);
+  const corners: [number, number][] = [
+    [20, 20],
+    [780, 20],
+    [20, 780],
+    [780, 780],
+    [400, 100],
+    [400, 700],
+  ];
+  const centre: [number, number][] = Array.from({ length: 40 }, (_, index) => [300 + index * 5, 400]);
+  const facts = await pictureFacts(page, saved.bytes, [...corners, ...centre]);
+  expect(saved.item).toMatchObject({ width: 800, height: 800 });
+  for (const colour of facts.colours.slice(0, corners.length)) expect(near(colour, photoColour)).toBe(true);
+  expect(facts.colours.slice(corners.length).some((colour) => !near(colour, photoColour, 60))).toBe(true);
+  expect(errors).toEqual([]);
+});
