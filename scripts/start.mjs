@@ -146,6 +146,9 @@ const timeout = (ms) => AbortSignal.timeout(ms);
 async function main() {
   process.on('SIGINT', () => stopAll(0));
   process.on('SIGTERM', () => stopAll(0));
+  // A closed terminal: the services run in process groups of their own, so they are stopped (and the
+  // accounts saved) here rather than left running.
+  process.on('SIGHUP', () => stopAll(0));
 
   const names = {
     auth: 'Auth emulator (AUTH_EMULATOR_PORT)',
