@@ -111,6 +111,8 @@ test('a profile linked through Facebook login shows its figures and adds a hasht
   page,
   context,
 }) => {
+  // The longest road here: a login popup, a profile pick and a group made on the way.
+  test.setTimeout(120_000);
   await keepPostsLocal(page, context);
   const user = await createUser();
   await signIn(page, user.email, true);
