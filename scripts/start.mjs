@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { localBuildSettings } from './build-settings.cjs';
 import { durableAuthArgs, keepAuthExported, localDataDir } from './local-auth.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -239,15 +240,7 @@ async function main() {
     // Keeps Expo from rewriting tsconfig.json on start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     BROWSER: 'none',
-    EXPO_PUBLIC_BACKEND_BASE_URL: backendUrl,
-    EXPO_PUBLIC_INSTAGRAM_GRAPH_BASE_URL: `${backendUrl}/graph/instagram`,
-    EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL: `${backendUrl}/graph/facebook`,
-    // Logins return to the app's own origin, where the popup hands its address back.
-    EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL: `${webUrl}/auth/instagram/redirect`,
-    EXPO_PUBLIC_INSTAGRAM_AUTHORIZE_URL: `${backendUrl}/login/instagram/authorize`,
-    EXPO_PUBLIC_FACEBOOK_LOGIN_URL: `${backendUrl}/login/facebook`,
-    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `localhost:${ports.auth}`,
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+    ...localBuildSettings({ backendUrl, webUrl, authEmulatorHost: `localhost:${ports.auth}`, projectId }),
   });
   await waitFor(web, async () => (await fetch(webUrl, { signal: timeout(2000) })).ok, 180_000);
   if (stopping) return;

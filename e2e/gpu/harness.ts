@@ -2,9 +2,9 @@
 import { ImageNode } from '#/components/filters/nodes/imageNode';
 import { filterTree } from '#/components/filters/filterTree';
 import { filterNames } from '#/components/filters/presets';
-import { inkwellPicture } from '#/components/filters/reference/inkwellReference';
-import { pictureFromBytes, pictureToBytes, type RefPicture } from '#/components/filters/reference/picture';
-import { renderReference, type PictureFile } from '#/components/filters/reference/renderReference';
+import { inkwellPicture } from '#/test/filterReference/inkwellReference';
+import { pictureFromBytes, pictureToBytes, type RefPicture } from '#/test/filterReference/picture';
+import { renderReference, type PictureFile } from '#/test/filterReference/renderReference';
 import { copyShader, ShaderRenderer, type TargetFormat } from '#/platform/gpu/renderer';
 import type { GpuSnapshot, ShaderNode, ShaderSurface } from '#/platform/gpu/types';
 import { createWebGLContext, createWebGpu } from '#/platform/gpu/webGpu';

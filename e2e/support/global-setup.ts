@@ -7,6 +7,7 @@ import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { localBuildSettings } from '../../scripts/build-settings.cjs';
 import { freePort, projectId, startAuthEmulator } from '../../server/test/emulator';
 import { buildServer } from '../../server/src/server';
 import { serviceEnv } from './services';
@@ -89,17 +90,7 @@ export default async function globalSetup(): Promise<void> {
     stops.push(() => backend.close());
     await backend.listen({ port: backendPort, host: '127.0.0.1' });
 
-    await buildWeb({
-      EXPO_PUBLIC_BACKEND_BASE_URL: backendUrl,
-      EXPO_PUBLIC_INSTAGRAM_GRAPH_BASE_URL: `${backendUrl}/graph/instagram`,
-      EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL: `${backendUrl}/graph/facebook`,
-      // Logins return to the app's own origin, where the popup hands its address back.
-      EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL: `${webUrl}/auth/instagram/redirect`,
-      EXPO_PUBLIC_INSTAGRAM_AUTHORIZE_URL: `${backendUrl}/login/instagram/authorize`,
-      EXPO_PUBLIC_FACEBOOK_LOGIN_URL: `${backendUrl}/login/facebook`,
-      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
-      EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
-    });
+    await buildWeb(localBuildSettings({ backendUrl, webUrl, authEmulatorHost: emulator.host, projectId }));
     assertBundleUses(backendUrl);
     const web: http.Server = await serveStatic(webBuildDir, webPort);
     stops.push(() => new Promise<void>((resolve) => web.close(() => resolve())));

@@ -11,7 +11,7 @@ import { PlatformProvider } from '#/platform/PlatformContext';
 import { createFakePlatform } from '#/platform/fake';
 import { AnalyticsScreen } from '#/screens/analytics/AnalyticsScreen';
 import { rootReducer } from '#/store';
-import { anAccount } from '#/store/testBuilders';
+import { anAccount } from '#/test/builders';
 import type { AppAction, AppState } from '#/store/types';
 import type { DiscoveryProfile } from '#/data/analytics';
 

@@ -25,7 +25,7 @@ import { FakeKeyValueStore } from '#/platform/storage/fake';
 import type { KeyValueStore } from '#/platform/storage/types';
 import { FakeVideoThumbnails } from '#/platform/videoThumbnails/fake';
 import { createAppStore } from '#/store';
-import { aPlannerItem } from '#/store/testBuilders';
+import { aPlannerItem } from '#/test/builders';
 
 export type StoreKind = 'web' | 'fake';
 export type Operation = 'add' | 'drag' | 'delete';

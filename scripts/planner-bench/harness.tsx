@@ -12,7 +12,7 @@ import { PlatformProvider } from '#/platform/PlatformContext';
 import { createFakePlatform } from '#/platform/fake';
 import { PlannerScreen } from '#/screens/planner/PlannerScreen';
 import { rootReducer } from '#/store';
-import { anAccount, aPlannerMediaItem } from '#/store/testBuilders';
+import { anAccount, aPlannerMediaItem } from '#/test/builders';
 import type { AppAction, AppState } from '#/store/types';
 
 import { benchRecord } from './benchRecord';

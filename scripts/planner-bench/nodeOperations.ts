@@ -11,9 +11,9 @@ import {
   startSetOnDragRelease,
   startSetPlannerMedia,
 } from '#/data/plannerMedia';
-import { createDataTestBed } from '#/data/testBed';
+import { createDataTestBed } from '#/test/dataTestBed';
 import { createAppStore } from '#/store';
-import { aPlannerItem } from '#/store/testBuilders';
+import { aPlannerItem } from '#/test/builders';
 
 export type Operation = 'add' | 'drag' | 'delete';
 

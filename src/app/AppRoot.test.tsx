@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppController } from '#/app/appController';
 import { AppRoot } from '#/app/AppRoot';
 import { createFakePlatform } from '#/platform/fake';
-import { createTestStore } from '#/test/renderWithApp';
+import { createTestStore } from '#/test/testStore';
 
 async function renderApp(entries: Record<string, string>, signedIn: boolean) {
   const platform = createFakePlatform();

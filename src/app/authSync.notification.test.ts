@@ -2,9 +2,9 @@
 import { createAuthSync } from '#/app/authSync';
 import { createRootState } from '#/app/rootState';
 import { setNotification } from '#/store/notification';
-import { anOpenedNotification } from '#/store/testBuilders';
+import { anOpenedNotification } from '#/test/builders';
 import { createFakePlatform } from '#/platform/fake';
-import { createTestStore } from '#/test/renderWithApp';
+import { createTestStore } from '#/test/testStore';
 
 const userA = { uid: 'user-a', email: 'a@example.com' };
 const userB = { uid: 'user-b', email: 'b@example.com' };

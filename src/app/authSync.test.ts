@@ -4,7 +4,7 @@ import type { ServerAccount } from '#/data/account';
 import { startSetAccounts } from '#/data/accounts';
 import type { RecordedRequest } from '#/platform/http/fake';
 import { createFakePlatform } from '#/platform/fake';
-import { createTestStore } from '#/test/renderWithApp';
+import { createTestStore } from '#/test/testStore';
 import { deferred, flushPromises, type Deferred } from '#/test/flush';
 
 jest.mock('#/data/accounts', () => ({

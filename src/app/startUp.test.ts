@@ -1,7 +1,7 @@
 import { createAppController } from '#/app/appController';
 import { rootView } from '#/app/rootState';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
-import { createTestStore } from '#/test/renderWithApp';
+import { createTestStore } from '#/test/testStore';
 import { flushPromises } from '#/test/flush';
 
 jest.mock('#/data/accounts', () => ({

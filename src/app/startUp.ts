@@ -3,6 +3,7 @@ import { inBackground } from '#/data/failures';
 import { sendMobileErrorReport } from '#/data/mobileErrorReport';
 import { sendPendingRegistrations } from '#/data/registration';
 import type { RootStateStore } from '#/app/rootState';
+import type { DataDispatch } from '#/data/dataPlatform';
 import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import { reportFirstOpen } from '#/data/usageReports';
 import type { AuthUser } from '#/platform/auth/types';
@@ -10,14 +11,14 @@ import type { OpenedNotification as PlatformNotification } from '#/platform/noti
 import type { Platform } from '#/platform/types';
 import { startSetConfig } from '#/store/config';
 import { setNotification } from '#/store/notification';
-import type { AppDispatch, StoredUser } from '#/store/types';
+import type { StoredUser } from '#/store/types';
 import { setUser } from '#/store/user';
 
 export const startUpPlace = 'App start-up';
 
 export type StartUpContext = {
   platform: Platform;
-  dispatch: AppDispatch;
+  dispatch: DataDispatch;
   root: RootStateStore;
   // Subscribed to the auth-state listener for the app's lifetime.
   handleAuthStateChange: (user: AuthUser | null) => void;
@@ -26,7 +27,7 @@ export type StartUpContext = {
 };
 
 /** Every opened notification goes whole into the store; the screens react to it. */
-export function createNotificationHandler(dispatch: AppDispatch) {
+export function createNotificationHandler(dispatch: DataDispatch) {
   return (notification: PlatformNotification) => {
     dispatch(setNotification(notification));
   };

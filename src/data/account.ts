@@ -1,4 +1,5 @@
 // Linked-profile records as kept in the stored list "accounts" and in the `accounts` slice.
+import type { ServerAccount } from './backendTypes';
 
 export type AccountProvider = 'instagram' | 'facebook' | 'unknown';
 
@@ -53,15 +54,7 @@ export type DefaultAccount = AccountExtras & {
 export type StoredAccount = Account | OldFormatAccount | DefaultAccount;
 
 // A linked profile as the backend returns it.
-export type ServerAccount = {
-  _id: string;
-  handle: string;
-  accessToken: string;
-  accountId: string;
-  accessTokenExpiryInSeconds: number;
-  provider: AccountProvider;
-  type: string;
-};
+export type { ServerAccount };
 
 const defaultAccountPrefix = 'default-';
 

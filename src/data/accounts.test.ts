@@ -1,4 +1,5 @@
-import { aDefaultAccount, anAccount, anOldFormatAccount, aPlannerItem } from '#/store/testBuilders';
+import { aDefaultAccount, anAccount, anOldFormatAccount, aPlannerItem } from '#/test/builders';
+import { createDataTestBed, type DataTestBed } from '#/test/dataTestBed';
 
 import type { ServerAccount, StoredAccount } from './account';
 import {
@@ -12,7 +13,6 @@ import {
 } from './accounts';
 import type { PlannerItem } from './plannerItem';
 import { UnreadableDocumentError } from './storedLists';
-import { createDataTestBed, type DataTestBed } from './testBed';
 
 const day = 86_400_000;
 const folder = '/documents/kelu';

@@ -1,4 +1,5 @@
 import { osName } from '#/env/device';
+import { createDataTestBed, type DataTestBed, testOwner } from '#/test/dataTestBed';
 
 import { fetchHelpPage } from './helpPages';
 import { sendMobileErrorReport } from './mobileErrorReport';
@@ -7,7 +8,6 @@ import { allowedPushToken, registerPushToken } from './pushToken';
 import { registerUser } from './registration';
 import { fetchServerAccounts } from './serverAccounts';
 import { startLoadSessionOptions } from './sessionOptions';
-import { createDataTestBed, type DataTestBed, testOwner } from './testBed';
 import { reportAppRate, reportFirstOpen } from './usageReports';
 
 function setUp() {

@@ -1,4 +1,5 @@
-// The thunk types of the data layer's operations.
+// The app's one thunk type and its dispatch: an operation receives dispatch, the state reader and the
+// platform facilities.
 import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { Platform } from '#/platform/types';

@@ -1,7 +1,7 @@
-import { aDefaultAccount, anAccount, aPlannerItem } from '#/store/testBuilders';
+import { aDefaultAccount, anAccount, aPlannerItem } from '#/test/builders';
+import { createDataTestBed, testOwner } from '#/test/dataTestBed';
 
 import { findNotifiedPost, readNotifiedPost } from './notifiedPost';
-import { createDataTestBed, testOwner } from './testBed';
 
 function bedWithProfiles() {
   const bed = createDataTestBed();

@@ -1,6 +1,7 @@
+import { createDataTestBed, type DataTestBed } from '#/test/dataTestBed';
+
 import { type LegacyPlannerItem, refactorDefaultAccountMedia, refactorOldAccountMedia } from './oldFormat';
 import type { PlannerItem } from './plannerItem';
-import { createDataTestBed, type DataTestBed } from './testBed';
 
 const folder = '/documents/kelu';
 

@@ -1,5 +1,6 @@
 import type { FakeReply } from '#/platform/http/fake';
-import { aCarouselChild, aCarouselItem, aPlannerItem, anImportedPost } from '#/store/testBuilders';
+import { aCarouselChild, aCarouselItem, aPlannerItem, anImportedPost } from '#/test/builders';
+import { createDataTestBed, type DataTestBed } from '#/test/dataTestBed';
 
 import type { PickedMedia, PlannerItem } from './plannerItem';
 import {
@@ -12,7 +13,6 @@ import {
   startSetPlannerMedia,
   startSetSchedulePost,
 } from './plannerMedia';
-import { createDataTestBed, type DataTestBed } from './testBed';
 
 const folder = '/documents/kelu';
 const day = 86_400_000;

@@ -1,4 +1,5 @@
-import { aDefaultAccount, anAccount } from '#/store/testBuilders';
+import { aDefaultAccount, anAccount } from '#/test/builders';
+import { createDataTestBed } from '#/test/dataTestBed';
 
 import type { StoredAccount } from './account';
 import {
@@ -8,7 +9,6 @@ import {
   startSetGoals,
   startSetHashtagsGroups,
 } from './profileExtras';
-import { createDataTestBed } from './testBed';
 
 const theirs = anAccount({ name: 'theirs', email: 'someone@else.com' });
 

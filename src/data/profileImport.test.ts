@@ -5,7 +5,8 @@ import {
   anImportedPost,
   anOldFormatAccount,
   aPlannerItem,
-} from '#/store/testBuilders';
+} from '#/test/builders';
+import { createDataTestBed, type DataTestBed } from '#/test/dataTestBed';
 
 import type { ServerAccount, StoredAccount } from './account';
 import { startReplaceOldAccountAccount } from './accounts';
@@ -17,7 +18,6 @@ import {
   postImportTimeoutMs,
   startSetRefreshAccount,
 } from './profileImport';
-import { createDataTestBed, type DataTestBed } from './testBed';
 
 const folder = '/documents/kelu';
 const cdn = 'https://cdn.test';

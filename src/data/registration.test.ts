@@ -1,7 +1,7 @@
 import type { FakeReply } from '#/platform/http/fake';
+import { createDataTestBed, type DataTestBed } from '#/test/dataTestBed';
 
 import { registerUser, sendPendingRegistrations, type Registration } from './registration';
-import { createDataTestBed, type DataTestBed } from './testBed';
 
 const registerPath = '/api/users/register';
 const alice: Registration = { uid: 'u1', email: 'alice@example.com', subscribeToNewsletter: true };

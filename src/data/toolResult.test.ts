@@ -1,8 +1,8 @@
 import { setAccounts } from '#/store/accounts';
-import { anAccount, aPlannerItem } from '#/store/testBuilders';
+import { anAccount, aPlannerItem } from '#/test/builders';
+import { createDataTestBed } from '#/test/dataTestBed';
 
 import type { PlannerItem } from './plannerItem';
-import { createDataTestBed } from './testBed';
 import { freshNotificationId, startSaveToolResult, type ToolSaveOutcome } from './toolResult';
 
 const now = 1_710_000_000_000;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { aPlannerItem } from '#/store/testBuilders';
+import { aPlannerItem } from '#/test/builders';
 import { renderWithApp } from '#/test/renderWithApp';
 
 import { PlaceholderScreen, placeholderNote } from './PlaceholderScreen';

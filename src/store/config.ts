@@ -1,6 +1,7 @@
+import type { DataThunk } from '#/data/dataPlatform';
 import { storedKeys, writeStored } from '#/data/storedKeys';
 
-import type { AppAction, AppThunk, Config, ConfigAction } from './types';
+import type { AppAction, Config, ConfigAction } from './types';
 
 export const initialConfig: Config = {
   showIcons: true,
@@ -12,7 +13,7 @@ export function setConfig(config: Partial<Config>): ConfigAction {
 }
 
 // Stores exactly the given record (not merged with the slice), then lays it over the slice.
-export function startSetConfig(config: Partial<Config>): AppThunk<Promise<void>> {
+export function startSetConfig(config: Partial<Config>): DataThunk<Promise<void>> {
   return async (dispatch, _getState, platform) => {
     await writeStored(platform.storage, storedKeys.config, config);
     dispatch(setConfig(config));

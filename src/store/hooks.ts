@@ -1,6 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, AppState } from './types';
+import type { DataDispatch } from '#/data/dataPlatform';
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+import type { AppState } from './types';
+
+export const useAppDispatch = useDispatch.withTypes<DataDispatch>();
 export const useAppSelector = useSelector.withTypes<AppState>();

@@ -1,16 +1,3 @@
-import { clearUserData, setAccounts } from './accounts';
-import { setConfig } from './config';
-import { rootReducer } from './index';
-import { setNotification } from './notification';
-import {
-  deleteMedia,
-  editPlannerItem,
-  setAddCarousel,
-  setAddMedia,
-  setPlannerMedia,
-  setSchedulePost,
-} from './plannerMedia';
-import { initialSession, setSession } from './session';
 import {
   aCarouselChild,
   aCarouselItem,
@@ -25,7 +12,21 @@ import {
   aUserLayout,
   aUserPost,
   deepFreeze,
-} from './testBuilders';
+} from '#/test/builders';
+
+import { clearUserData, setAccounts } from './accounts';
+import { setConfig } from './config';
+import { rootReducer } from './index';
+import { setNotification } from './notification';
+import {
+  deleteMedia,
+  editPlannerItem,
+  setAddCarousel,
+  setAddMedia,
+  setPlannerMedia,
+  setSchedulePost,
+} from './plannerMedia';
+import { initialSession, setSession } from './session';
 import type { AppAction, AppState } from './types';
 import { setUser, setUserAccountsStatus } from './user';
 import {

@@ -1,10 +1,11 @@
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
+import { aPlannerItem } from '#/test/builders';
+import type { DataDispatch, DataThunk } from '#/data/dataPlatform';
 
 import { setConfig, startSetConfig } from './config';
 import { createAppStore, rootReducer } from './index';
 import { setPlannerMedia } from './plannerMedia';
-import { aPlannerItem } from './testBuilders';
-import type { AppAction, AppDispatch, AppState, AppThunk } from './types';
+import type { AppAction, AppState } from './types';
 
 function setUp(platform: FakePlatform = createFakePlatform()) {
   const store = createAppStore(platform);
@@ -29,9 +30,9 @@ describe('createAppStore', () => {
 
   it('hands a thunk dispatch, the current state and the platform, and returns its result', async () => {
     const { store, platform } = setUp();
-    const dispatch: AppDispatch = store.dispatch;
+    const dispatch: DataDispatch = store.dispatch;
     const operation =
-      (value: number): AppThunk<Promise<{ value: number; samePlatform: boolean; showIcons: boolean }>> =>
+      (value: number): DataThunk<Promise<{ value: number; samePlatform: boolean; showIcons: boolean }>> =>
       async (innerDispatch, getState, given) => {
         innerDispatch(setConfig({ showIcons: false }));
         return { value, samePlatform: given === platform, showIcons: getState().config.showIcons };

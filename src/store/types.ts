@@ -1,10 +1,8 @@
 // The shape of the app's state, its records and every plain action.
-import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
-
 import type { StoredAccount } from '#/data/account';
 import type { PlannerItem, PlannerMediaItem, PlannerSchedule } from '#/data/plannerItem';
 import type { OpenedNotification } from '#/platform/notifications/types';
-import type { Platform } from '#/platform/types';
+import type { SessionConfig } from '#/data/backendTypes';
 
 export type User = {
   userId: string;
@@ -23,11 +21,7 @@ export type StoredUser = {
 };
 
 // Options the backend sends; any extra field it sends is kept.
-export type SessionConfig = {
-  maximumAppRateCount: number;
-  rateAppText: string;
-  [field: string]: unknown;
-};
+export type { SessionConfig };
 
 export type Config = {
   showIcons: boolean;
@@ -143,8 +137,3 @@ export type AppAction =
   | SessionAction
   | ConfigAction
   | NotificationAction;
-
-// An asynchronous operation: receives dispatch, the state reader and the platform facilities.
-export type AppThunk<R = void> = ThunkAction<R, AppState, Platform, AppAction>;
-
-export type AppDispatch = ThunkDispatch<AppState, Platform, AppAction>;

@@ -4,7 +4,7 @@ import type { StoredAccount } from '#/data/account';
 import { FakeAuthService } from '#/platform/auth/fake';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
 import type { FakeReply } from '#/platform/http/fake';
-import { anAccount } from '#/store/testBuilders';
+import { anAccount } from '#/test/builders';
 
 export const linkingOwner = { uid: 'uid-1', email: 'owner@example.com' };
 export const otherEmail = 'other@example.com';

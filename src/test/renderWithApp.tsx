@@ -1,5 +1,4 @@
 // Renders a screen or navigator the way the app does: store, facilities and a navigation container.
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -10,23 +9,10 @@ import { Provider } from 'react-redux';
 
 import { PlatformProvider } from '#/platform/PlatformContext';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
-import { rootReducer } from '#/store';
-import type { AppAction, AppState } from '#/store/types';
+import type { AppState } from '#/store/types';
 
-/** A store like the app's, starting from the given slices over the initial ones. */
-export function createTestStore(platform: FakePlatform, state: Partial<AppState> = {}) {
-  const initial: AppState = rootReducer(undefined, { type: '@@test/init' } as unknown as AppAction);
-  const preloadedState: AppState = { ...initial, ...state };
-  return configureStore({
-    reducer: rootReducer,
-    // The slices' reducers declare no separate preloaded shape, so the state is handed over as such.
-    preloadedState: preloadedState as never,
-    middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: platform }, serializableCheck: false, immutableCheck: false }),
-  });
-}
+import { createTestStore, type TestStore } from './testStore';
 
-export type TestStore = ReturnType<typeof createTestStore>;
 
 export type RenderWithAppOptions = {
   state?: Partial<AppState>;

@@ -3,20 +3,11 @@ import crypto from 'node:crypto';
 
 import type { Db } from '../db';
 import type { Sealer } from '../secrets';
+import type { ServerAccount } from '../../../src/data/backendTypes';
 
 export type Provider = 'instagram' | 'facebook';
 
-// A linked profile as the app receives it.
-export type ServerAccount = {
-  _id: string;
-  handle: string;
-  accessToken: string;
-  accountId: string;
-  // Milliseconds since the epoch, whatever the name says: the app's renewal rule reads it that way.
-  accessTokenExpiryInSeconds: number;
-  provider: Provider;
-  type: string;
-};
+export type { ServerAccount };
 
 export type NewAccount = {
   handle: string;

@@ -1,7 +1,9 @@
 // Session options the app fetches shortly after start.
 import type { FastifyInstance } from 'fastify';
 
-export type SessionConfig = { maximumAppRateCount: number; rateAppText: string } & Record<string, unknown>;
+import type { SessionConfig } from '../../../src/data/backendTypes';
+
+export type { SessionConfig };
 
 export const defaultSessionConfig: SessionConfig = {
   maximumAppRateCount: 15,

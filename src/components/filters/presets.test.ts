@@ -1,11 +1,11 @@
 import type { PictureInput, ShaderNode } from '#/platform/gpu';
+import { inkwellPicture } from '#/test/filterReference/inkwellReference';
+import { blankPicture, pixelAt, setPixel, type RefPicture } from '#/test/filterReference/picture';
+import { renderReference, type PictureFile } from '#/test/filterReference/renderReference';
 
 import { filterTree } from './filterTree';
 import { filterChains } from './presetChains';
 import { filterNames, filterPacks, filterPresets, presetNamed } from './presets';
-import { inkwellPicture } from './reference/inkwellReference';
-import { blankPicture, pixelAt, setPixel, type RefPicture } from './reference/picture';
-import { renderReference, type PictureFile } from './reference/renderReference';
 
 const knownKeys = new Set([
   'ImageNode',

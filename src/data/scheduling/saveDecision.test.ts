@@ -1,5 +1,5 @@
 import type { PlannerItem } from '#/data/plannerItem';
-import { aCarouselChild, aCarouselItem, aPlannerItem } from '#/store/testBuilders';
+import { aCarouselChild, aCarouselItem, aPlannerItem } from '#/test/builders';
 
 import { decideSave, type SavePlan, type ScheduleChoice } from './saveDecision';
 

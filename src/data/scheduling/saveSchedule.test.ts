@@ -1,8 +1,8 @@
 import type { PlannerItem } from '#/data/plannerItem';
 import { setAccounts } from '#/store/accounts';
-import { aPlannerItem, anAccount } from '#/store/testBuilders';
+import { aPlannerItem, anAccount } from '#/test/builders';
+import { createDataTestBed, type DataTestBed } from '#/test/dataTestBed';
 
-import { createDataTestBed, type DataTestBed } from '../testBed';
 import { decideSave, type ScheduleChoice } from './saveDecision';
 import { SaveFailure, startSaveSchedule } from './saveSchedule';
 

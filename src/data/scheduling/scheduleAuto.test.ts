@@ -1,8 +1,8 @@
 import { HttpError } from '#/platform/http/types';
 import { setAccounts } from '#/store/accounts';
-import { anAccount } from '#/store/testBuilders';
+import { anAccount } from '#/test/builders';
+import { createDataTestBed } from '#/test/dataTestBed';
 
-import { createDataTestBed } from '../testBed';
 import { startScheduleAuto } from './scheduleAuto';
 
 const time = 1_710_000_360_000;

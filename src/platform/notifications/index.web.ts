@@ -1,12 +1,12 @@
 // Loaded by the web build: expo-notifications cannot schedule in a browser, so reminders live in localStorage.
 import { keepUnreadableNow } from '#/platform/storage/json';
 
+import { tabLeadership } from '../tabLeadership';
 import type { LocalNotifications } from './types';
 import { WebLocalNotifications, type BrowserNotifier, type ReminderStorage } from './webReminders';
 
 // The key has a character no profile name can hold, so it never meets the app's own keys.
 const storageKey = '@kelu/web-reminders';
-const leaderLock = '@kelu/web-reminders-leader';
 
 function browserStorage(): ReminderStorage {
   let memory: string | null = null;
@@ -32,24 +32,6 @@ function browserStorage(): ReminderStorage {
       });
     },
   };
-}
-
-// The first open tab holds the lock until it closes; the next waiting tab then takes over.
-function tabLeadership(lead: () => void): void {
-  const locks = globalThis.navigator?.locks;
-  if (locks === undefined) {
-    lead();
-    return;
-  }
-  locks
-    .request(leaderLock, () => {
-      lead();
-      return new Promise<never>(() => undefined);
-    })
-    .catch((error: unknown) => {
-      console.warn('notifications: could not take the reminders lock; this tab fires them too', error);
-      lead();
-    });
 }
 
 const hasNotificationApi = (): boolean => typeof globalThis.Notification === 'function';
@@ -83,6 +65,9 @@ export function createLocalNotifications(): LocalNotifications {
   return new WebLocalNotifications({
     storage: browserStorage(),
     notifier: browserNotifier,
-    leadership: tabLeadership,
+    leadership: tabLeadership(
+      '@kelu/web-reminders-leader',
+      'notifications: could not take the reminders lock; this tab fires them too',
+    ),
   });
 }

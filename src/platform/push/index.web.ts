@@ -2,6 +2,7 @@
 // stands for the push permission, and the backend's notification stream for Firebase Cloud Messaging.
 import { settings } from '#/env/settings';
 
+import { tabLeadership } from '../tabLeadership';
 import type { PushDeps, PushPermissionStatus, PushService } from './types';
 import { WebPushService, type BrowserPermission, type PushStorage } from './webPush';
 
@@ -19,25 +20,6 @@ function browserStorage(): PushStorage {
       else memory.set(key, value);
     },
   };
-}
-
-// The first open tab reads the stream until it closes; the next waiting tab then takes over, so a message
-// is shown once however many tabs are open.
-function tabLeadership(lead: () => void): void {
-  const locks = globalThis.navigator?.locks;
-  if (locks === undefined) {
-    lead();
-    return;
-  }
-  locks
-    .request('@kelu/web-push-leader', () => {
-      lead();
-      return new Promise<never>(() => undefined);
-    })
-    .catch((error: unknown) => {
-      console.warn('push: could not take the stream lock; this tab reads the stream too', error);
-      lead();
-    });
 }
 
 // Without its dependencies there is no stream: only the permission, and no token.
@@ -60,6 +42,10 @@ export function createPushService(deps?: PushDeps): PushService {
     permission,
     requestPermission: async () => (hasNotificationApi() ? Notification.requestPermission() : 'denied'),
     storage: browserStorage(),
-    leadership: tabLeadership,
+    // A message is shown once however many tabs are open.
+    leadership: tabLeadership(
+      '@kelu/web-push-leader',
+      'push: could not take the stream lock; this tab reads the stream too',
+    ),
   }) satisfies PushService;
 }

@@ -5,7 +5,7 @@ import type { DiscoveryMedia } from '#/data/analytics';
 import { FakeAuthService } from '#/platform/auth/fake';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
 import type { FakeReply } from '#/platform/http/fake';
-import { aDefaultAccount, anAccount } from '#/store/testBuilders';
+import { aDefaultAccount, anAccount } from '#/test/builders';
 import { deferred, flushPromises } from '#/test/flush';
 import { renderWithApp } from '#/test/renderWithApp';
 

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { FakeAuthService } from '#/platform/auth/fake';
 import { createFakePlatform } from '#/platform/fake';
 import type { FakeReply } from '#/platform/http/fake';
-import { anAccount } from '#/store/testBuilders';
+import { anAccount } from '#/test/builders';
 import { flushPromises } from '#/test/flush';
 import { renderWithApp } from '#/test/renderWithApp';
 

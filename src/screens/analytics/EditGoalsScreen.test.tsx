@@ -4,7 +4,7 @@ import { act } from 'react';
 import type { Goals } from '#/data/account';
 import { FakeAuthService } from '#/platform/auth/fake';
 import { createFakePlatform } from '#/platform/fake';
-import { anAccount } from '#/store/testBuilders';
+import { anAccount } from '#/test/builders';
 import { flushPromises } from '#/test/flush';
 import { renderWithApp } from '#/test/renderWithApp';
 

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { AuthError } from '#/platform/auth/types';
 import { deferred } from '#/test/flush';
-
-import { authMessages } from './authMessages';
 import {
   createAuthTestPlatform,
   press,
   renderAuthStack,
   typeInto,
   type AuthTestPlatform,
-} from './renderAuthStack';
+} from '#/test/renderAuthStack';
+
+import { authMessages } from './authMessages';
 
 async function openReset(): Promise<AuthTestPlatform> {
   const platform = createAuthTestPlatform();

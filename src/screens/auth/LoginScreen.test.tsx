@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { AuthError } from '#/platform/auth/types';
 import { deferred } from '#/test/flush';
+import { createAuthTestPlatform, press, renderAuthStack, typeInto } from '#/test/renderAuthStack';
 
 import { authMessages } from './authMessages';
-import { createAuthTestPlatform, press, renderAuthStack, typeInto } from './renderAuthStack';
 
 async function submit(email: string, password: string) {
   await typeInto('login.email', email);

@@ -3,15 +3,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { settings } from '#/env/settings';
 import { AuthError } from '#/platform/auth/types';
 import { deferred } from '#/test/flush';
-
-import { authMessages } from './authMessages';
 import {
   createAuthTestPlatform,
   press,
   renderAuthStack,
   typeInto,
   type AuthTestPlatform,
-} from './renderAuthStack';
+} from '#/test/renderAuthStack';
+
+import { authMessages } from './authMessages';
 
 const registerPath = '/api/users/register';
 

@@ -7,7 +7,7 @@ import type { PlannerItem } from '#/data/plannerItem';
 import { FakeAuthService } from '#/platform/auth/fake';
 import { useAppDispatch } from '#/store/hooks';
 import { setSchedulePost } from '#/store/plannerMedia';
-import { aDefaultAccount, anAccount, aPlannerMediaItem } from '#/store/testBuilders';
+import { aDefaultAccount, anAccount, aPlannerMediaItem } from '#/test/builders';
 import { flushPromises } from '#/test/flush';
 import { createFakePlatform } from '#/platform/fake';
 import { renderWithApp } from '#/test/renderWithApp';

@@ -13,6 +13,7 @@ import { activeAccount, isDefaultAccount } from '#/data/account';
 import { plannerThumbnailPath } from '#/data/plannerFiles';
 import type { PlannerMediaItem } from '#/data/plannerItem';
 import { useAppSelector } from '#/store/hooks';
+import { useDisplayUri } from '#/components/useDisplayUri';
 
 import {
   type CalendarSelection,
@@ -22,12 +23,11 @@ import {
   scheduledPosts,
 } from './calendar/calendarDays';
 import { MonthCalendar } from './calendar/MonthCalendar';
-import { useFileUri } from './preview/useFileUri';
 
 function PostRow({ post, onPress }: { post: ScheduledPost<PlannerMediaItem>; onPress: () => void }) {
   const platform = usePlatform();
   const { item } = post;
-  const thumbnail = useFileUri(plannerThumbnailPath(platform, item.fileId));
+  const thumbnail = useDisplayUri(plannerThumbnailPath(platform, item.fileId));
   return (
     <Pressable
       onPress={onPress}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HashtagsGroup } from '#/data/account';
 import { FakeAuthService } from '#/platform/auth/fake';
-import { anAccount } from '#/store/testBuilders';
+import { anAccount } from '#/test/builders';
 import { flushPromises } from '#/test/flush';
 import { createFakePlatform } from '#/platform/fake';
 import { renderWithApp } from '#/test/renderWithApp';

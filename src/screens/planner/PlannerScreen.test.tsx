@@ -15,7 +15,7 @@ import {
   anOldFormatAccount,
   anOpenedNotification,
   aPlannerMediaItem,
-} from '#/store/testBuilders';
+} from '#/test/builders';
 import type { AppState } from '#/store/types';
 import { createFakePlatform } from '#/platform/fake';
 import { renderWithApp } from '#/test/renderWithApp';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakeAuthService } from '#/platform/auth/fake';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
 import type { FakeReply } from '#/platform/http/fake';
-import { anAccount } from '#/store/testBuilders';
+import { anAccount } from '#/test/builders';
 import { flushPromises } from '#/test/flush';
 import { renderWithApp } from '#/test/renderWithApp';
 

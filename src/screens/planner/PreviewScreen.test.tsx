@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { FakeAuthService } from '#/platform/auth/fake';
 import { FakeGallery } from '#/platform/gallery/fake';
-import { aCarouselChild, aCarouselItem, anAccount, aPlannerItem } from '#/store/testBuilders';
+import { aCarouselChild, aCarouselItem, anAccount, aPlannerItem } from '#/test/builders';
 import { flushPromises } from '#/test/flush';
 import { createFakePlatform } from '#/platform/fake';
 import { renderWithApp } from '#/test/renderWithApp';

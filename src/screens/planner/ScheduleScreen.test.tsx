@@ -7,7 +7,7 @@ import type { PlannerItem } from '#/data/plannerItem';
 import { FakeAuthService } from '#/platform/auth/fake';
 import { FakeVideoProbe } from '#/platform/videoDetails/fake';
 import { setAccounts } from '#/store/accounts';
-import { aCarouselChild, aCarouselItem, anAccount, aPlannerItem } from '#/store/testBuilders';
+import { aCarouselChild, aCarouselItem, anAccount, aPlannerItem } from '#/test/builders';
 import { flushPromises } from '#/test/flush';
 import { createFakePlatform } from '#/platform/fake';
 import { renderWithApp } from '#/test/renderWithApp';

@@ -1,6 +1,6 @@
 import { FakeGallery } from '#/platform/gallery/fake';
 import { createFakePlatform } from '#/platform/fake';
-import { aCarouselChild, aCarouselItem, aPlannerItem } from '#/store/testBuilders';
+import { aCarouselChild, aCarouselItem, aPlannerItem } from '#/test/builders';
 import { storedKeys } from '#/data/storedKeys';
 import { flushPromises } from '#/test/flush';
 

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 
 import type { StoredAccount } from '#/data/account';
-import { anAccount } from '#/store/testBuilders';
+import { anAccount } from '#/test/builders';
 import { linkingPlatform, storedAccountNames } from '#/test/linkingBed';
 import { renderWithApp } from '#/test/renderWithApp';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StoredAccount } from '#/data/account';
 import type { FakePlatform } from '#/platform/fake';
 import { fakeFacebookToken } from '#/platform/facebookLogin/fake';
-import { anAccount, anOldFormatAccount, aUser } from '#/store/testBuilders';
+import { anAccount, anOldFormatAccount, aUser } from '#/test/builders';
 import {
   facebookEntry,
   linkingPlatform,

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { Account, StoredAccount } from '#/data/account';
 import type { FakePlatform } from '#/platform/fake';
-import { anAccount, anOldFormatAccount } from '#/store/testBuilders';
+import { anAccount, anOldFormatAccount } from '#/test/builders';
 import {
   facebookEntry,
   linkingPlatform,

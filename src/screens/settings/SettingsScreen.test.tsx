@@ -8,7 +8,7 @@ import {
   anOldFormatAccount,
   aPlannerMediaItem,
   aUser,
-} from '#/store/testBuilders';
+} from '#/test/builders';
 import { flushPromises } from '#/test/flush';
 import { renderWithApp } from '#/test/renderWithApp';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakePlatform } from '#/platform/fake';
-import { anAccount, aPlannerItem } from '#/store/testBuilders';
+import { anAccount, aPlannerItem } from '#/test/builders';
 import { flushPromises as flush } from '#/test/flush';
 import { renderTool } from '#/test/renderTool';
 

@@ -7,7 +7,7 @@ import type { MainStackParams } from '#/app/navigation/routes';
 import { Header } from '#/components/Header';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { usePlatform } from '#/platform/PlatformContext';
-import { useDisplayUri } from '#/screens/planner/grid/useDisplayUri';
+import { useDisplayUri } from '#/components/useDisplayUri';
 
 import { BackgroundCanvas } from './background/BackgroundCanvas';
 import { shownBackground } from './background/backgroundChoice';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakePlatform } from '#/platform/fake';
 import { aPickedFile } from '#/platform/picker/fake';
-import { anAccount, aPlannerItem } from '#/store/testBuilders';
+import { anAccount, aPlannerItem } from '#/test/builders';
 import { deferred, flushPromises } from '#/test/flush';
 import { renderTool } from '#/test/renderTool';
 

@@ -1,5 +1,5 @@
 import { FakeClock } from '#/platform/time/fake';
-import { aPlannerItem } from '#/store/testBuilders';
+import { aPlannerItem } from '#/test/builders';
 
 import {
   chosenMarkColor,

@@ -14,9 +14,9 @@ import {
 import { LineIcon } from '#/components/LineIcon';
 import { VideoView } from '#/platform/video';
 import { DraggableGrid } from '#/components/DraggableGrid';
+import { useDisplayUri } from '#/components/useDisplayUri';
 
 import type { CarouselFile } from './carouselFiles';
-import { useDisplayUri } from './useDisplayUri';
 
 type GridFile = CarouselFile & { source: 'device' };
 

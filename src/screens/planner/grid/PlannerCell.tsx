@@ -6,9 +6,9 @@ import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { plannerThumbnailPath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
+import { useDisplayUri } from '#/components/useDisplayUri';
 
 import { isImported } from './selection';
-import { useDisplayUri } from './useDisplayUri';
 
 type Props = {
   item: PlannerItem;

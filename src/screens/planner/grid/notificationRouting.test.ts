@@ -1,4 +1,4 @@
-import { anOpenedNotification } from '#/store/testBuilders';
+import { anOpenedNotification } from '#/test/builders';
 
 import { hasNotification, notificationIdentity, routeOpenedNotification } from './notificationRouting';
 

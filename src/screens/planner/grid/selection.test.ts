@@ -1,5 +1,5 @@
 import type { PlannerItem } from '#/data/plannerItem';
-import { aCarouselChild, aCarouselItem, anImportedPost, aPlannerItem } from '#/store/testBuilders';
+import { aCarouselChild, aCarouselItem, anImportedPost, aPlannerItem } from '#/test/builders';
 
 import {
   cropItems,

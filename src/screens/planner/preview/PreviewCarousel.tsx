@@ -15,8 +15,7 @@ import { CarouselDots, pageAt } from '#/components/CarouselDots';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
 import { VideoView } from '#/platform/video';
-
-import { useFileUri } from './useFileUri';
+import { useDisplayUri } from '#/components/useDisplayUri';
 
 type Slide = { type: 'image' | 'video'; fileId: string };
 
@@ -42,7 +41,7 @@ function SlideView({
   index: number;
 }) {
   const platform = usePlatform();
-  const uri = useFileUri(plannerFilePath(platform, slide.fileId, slide.type));
+  const uri = useDisplayUri(plannerFilePath(platform, slide.fileId, slide.type));
   const box = { width: size, height: size };
   return (
     <View style={[box, styles.slide]} testID={`preview.slide.${index}`}>

@@ -19,8 +19,7 @@ import { LineIcon } from '#/components/LineIcon';
 import { plannerFilePath } from '#/data/plannerFiles';
 import type { PlannerItem } from '#/data/plannerItem';
 import { VideoView } from '#/platform/video';
-
-import { useFileUri } from '../preview/useFileUri';
+import { useDisplayUri } from '#/components/useDisplayUri';
 
 export type Slide = { type: 'image' | 'video'; fileId: string };
 
@@ -69,7 +68,7 @@ function SlideView({
   onVideoLoad,
 }: SlideProps) {
   const platform = usePlatform();
-  const uri = useFileUri(plannerFilePath(platform, slide.fileId, slide.type));
+  const uri = useDisplayUri(plannerFilePath(platform, slide.fileId, slide.type));
   const box = { width: size, height: size };
   const isVideo = slide.type === 'video';
 

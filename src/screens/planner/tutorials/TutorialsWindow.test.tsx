@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TabHeader } from '#/components/TabHeader';
 import { createFakePlatform } from '#/platform/fake';
 import type { FakeReply } from '#/platform/http/fake';
-import { aUser } from '#/store/testBuilders';
+import { aUser } from '#/test/builders';
 import { deferred, flushPromises } from '#/test/flush';
 import { renderWithApp } from '#/test/renderWithApp';
 

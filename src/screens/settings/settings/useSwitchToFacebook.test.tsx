@@ -4,7 +4,7 @@ import type { StoredAccount } from '#/data/account';
 import { fakeFacebookToken } from '#/platform/facebookLogin/fake';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
 import type { FakeReply } from '#/platform/http/fake';
-import { anAccount, aUser } from '#/store/testBuilders';
+import { anAccount, aUser } from '#/test/builders';
 import { renderWithApp } from '#/test/renderWithApp';
 
 import { SettingsScreen } from '../SettingsScreen';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { createFakePlatform } from '#/platform/fake';
 import type { FakeReply } from '#/platform/http/fake';
-import { aUser } from '#/store/testBuilders';
+import { aUser } from '#/test/builders';
 import { deferred, flushPromises } from '#/test/flush';
 import { renderWithApp } from '#/test/renderWithApp';
 

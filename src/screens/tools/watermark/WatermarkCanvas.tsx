@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TransformableView } from '#/platform/gestures';
-import { useDisplayUri } from '#/screens/planner/grid/useDisplayUri';
+import { useDisplayUri } from '#/components/useDisplayUri';
 
 import type { ToolPhoto } from '../shared/useToolPhotos';
 import type { WatermarkEditing } from './useWatermarkEditing';

@@ -1,5 +1,6 @@
 // Every node's formula in plain arithmetic: the reference the GPU's results are checked against.
-import { mixSepia } from '../nodes/sepiaMatrix';
+import { mixSepia } from '#/components/filters/nodes/sepiaMatrix';
+
 import type { Rgba } from './picture';
 
 type Rgb = readonly [number, number, number];

@@ -1,11 +1,10 @@
 // Test records with sensible defaults; pass only the fields a test cares about.
 import type { Account, DefaultAccount, OldFormatAccount } from '#/data/account';
 import type { CarouselChild, PlannerItem, PlannerMediaItem } from '#/data/plannerItem';
-
-import { initialConfig } from './config';
-import { initialSession } from './session';
-import { initialUser } from './user';
-import type { AppState, LayoutPost, OpenedNotification, User, UserLayout, UserPost } from './types';
+import { initialConfig } from '#/store/config';
+import { initialSession } from '#/store/session';
+import { initialUser } from '#/store/user';
+import type { AppState, LayoutPost, OpenedNotification, User, UserLayout, UserPost } from '#/store/types';
 
 export function aPlannerItem(overrides: Partial<PlannerItem> = {}): PlannerItem {
   const id = overrides.id ?? 'item-1';

@@ -1,14 +1,14 @@
 // A store and fake facilities for data-layer tests and the planner benchmark.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 
 import { FakeAuthService } from '#/platform/auth/fake';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake';
 import { FakeImageManipulator } from '#/platform/images/fake';
 import { FakeVideoThumbnails } from '#/platform/videoThumbnails/fake';
-import { rootReducer } from '#/store';
 import type { AppAction } from '#/store/types';
+import type { DataPlatform, DataThunk } from '#/data/dataPlatform';
 
-import type { DataPlatform, DataThunk } from './dataPlatform';
+import { createTestStore } from './testStore';
 
 export type FakeDataPlatform = FakePlatform & {
   images: FakeImageManipulator;
@@ -30,11 +30,7 @@ export function createDataTestBed() {
     actions.push(action as AppAction);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: dataPlatform } }).concat(record),
-  });
+  const store = createTestStore(dataPlatform, {}, [record]);
   return {
     platform,
     store,

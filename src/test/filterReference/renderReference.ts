@@ -1,7 +1,7 @@
 // Draws a shader-node tree on the CPU with the nodes' formulas, pixel for pixel as the GPU surface does.
 import type { PictureInput, ShaderInput, ShaderNode } from '#/platform/gpu';
+import { imageCrop } from '#/components/filters/nodes/imageNode';
 
-import { imageCrop } from '../nodes/imageNode';
 import * as formulas from './formulas';
 import { blankPicture, pixelAt, sample, setPixel, type RefPicture, type Rgba } from './picture';
 

@@ -1,6 +1,7 @@
-import { imageCrop } from '../nodes/imageNode';
-import { sepiaPairs } from '../presetChains';
-import { mixSepia, toRows } from '../nodes/sepiaMatrix';
+import { imageCrop } from '#/components/filters/nodes/imageNode';
+import { sepiaPairs } from '#/components/filters/presetChains';
+import { mixSepia, toRows } from '#/components/filters/nodes/sepiaMatrix';
+
 import {
   amount,
   applyMatrix,

@@ -1,0 +1,20 @@
+// The replies that the app and the local backend (server/) share: declared once, imported by both.
+
+/** A linked profile as the backend answers it. */
+export type ServerAccount = {
+  _id: string;
+  handle: string;
+  accessToken: string;
+  accountId: string;
+  // Milliseconds since the epoch, whatever the name says: the app's renewal rule reads it that way.
+  accessTokenExpiryInSeconds: number;
+  provider: 'instagram' | 'facebook';
+  type: string;
+};
+
+/** The options behind "/api/initial": the rate-the-app prompt's, and any the backend adds. */
+export type SessionConfig = {
+  maximumAppRateCount: number;
+  rateAppText: string;
+  [field: string]: unknown;
+};
