@@ -248,7 +248,9 @@ test('a post scheduled on the Schedule screen a minute ahead is shown on the cal
   await expect(await postPage).toHaveURL(/^https:\/\/www\.instagram\.com\/p\/\d+\/$/);
 });
 
-test('deleting an item scheduled for automatic publication cancels it on the backend', async ({ page }) => {
+test('deleting an item scheduled for automatic publication keeps it while the backend is unreachable, then cancels it on the backend', async ({
+  page,
+}) => {
   const user = await createUser();
   const account = linkBusinessProfile(user);
   await recordNotifications(page);
@@ -266,6 +268,19 @@ test('deleting an item scheduled for automatic publication cancels it on the bac
   await page.getByTestId('schedule.datePicker.input').fill(tomorrow);
   await page.getByTestId('schedule.datePicker.confirm').click();
   const { _id } = await saveForAutomaticPublication(page);
+  await expect(page.getByTestId(`planner.grid.item.${itemId}.autoPost`)).toBeVisible();
+
+  // The backend stopped, as the browser sees it: nothing reaches it.
+  const backend = `${services().backendUrl}/**`;
+  await page.route(backend, (route) => route.abort('connectionrefused'));
+  await page.getByTestId(`planner.grid.item.${itemId}`).click();
+  await page.getByTestId('planner.selection.delete').click();
+  await expect(
+    page.getByText('The automatic post could not be cancelled. Check your connection and try again.'),
+  ).toBeVisible();
+  await expect(page.getByTestId(`planner.grid.item.${itemId}.autoPost`)).toBeVisible();
+  await page.unroute(backend);
+  await page.reload();
   await expect(page.getByTestId(`planner.grid.item.${itemId}.autoPost`)).toBeVisible();
 
   const cancel = page.waitForRequest((request) =>

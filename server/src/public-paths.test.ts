@@ -1,5 +1,6 @@
 // Paths the app calls without a token, and the HTTP behaviour every path shares.
 import path from 'node:path';
+import { Writable } from 'node:stream';
 
 import Database from 'better-sqlite3';
 
@@ -365,4 +366,39 @@ describe('limits per client on the paths that take no token', () => {
       await limited.post('/api/analytics/apprate', { platform: 'web', uid: 'u' });
     expect(reports()).toBe(3);
   });
+});
+
+test('the logs hold no access token, login code or password, however the names are encoded', async () => {
+  const lines: string[] = [];
+  const logStream = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      lines.push(chunk.toString());
+      done();
+    },
+  });
+  const logged = await startTestServer({ auth: noAuth, logger: true, logStream });
+  try {
+    for (const query of [
+      '%61ccess_token=SECRET1',
+      'access%5Ftoken=SECRET2',
+      'accessToken=SECRET3&code=SECRET4',
+    ]) {
+      await fetch(`${logged.url}/graph/instagram/me/media?fields=id&${query}`);
+    }
+    await logged.post('/api/users/register', {
+      uid: 'u',
+      email: 'a@b.c',
+      subscribeToNewsletter: true,
+      password: 'SECRET5',
+    });
+    logged.app.log.info({
+      body: { accessToken: 'SECRET6', code: 'SECRET7', password: 'SECRET8', caption: 'kept' },
+    });
+  } finally {
+    await logged.close();
+  }
+  const text = lines.join('');
+  expect(text).toContain('[redacted]');
+  expect(text).toContain('kept');
+  expect(text).not.toMatch(/SECRET\d/);
 });

@@ -63,6 +63,8 @@ export type ServerOptions = {
   secretKey?: string;
   // Request and error logs on standard output.
   logger?: boolean;
+  // Where the logs go instead of standard output (tests read them).
+  logStream?: NodeJS.WritableStream;
   now?: () => number;
   // How often due posts are looked for; 0 leaves it to explicit scheduler.runDue() calls.
   publishIntervalMs?: number;
@@ -101,7 +103,8 @@ export const defaultAllowedOrigins = ['http://localhost:8081', 'http://127.0.0.1
 
 const jsonBodyLimit = 64 * 1024;
 
-export const defaultTimeouts = { requestMs: 120_000, connectionMs: 30_000, uploadIdleMs: 20_000 };
+// A whole request (a 100 MB video from a phone included) within 5 minutes; 30 s of silence on a connection.
+export const defaultTimeouts = { requestMs: 300_000, connectionMs: 30_000, uploadIdleMs: 20_000 };
 export const defaultUnsignedRateLimit = { max: 60, timeWindowMs: 60_000 };
 
 export { redactUrl };
@@ -140,6 +143,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logger: options.logger
       ? {
           level: 'info',
+          ...(options.logStream === undefined ? {} : { stream: options.logStream }),
           // Bodies are never logged whole; these fields stay out of any record that carries one.
           redact: { paths: redactedLogPaths, censor: '[redacted]' },
           serializers: {
