@@ -191,6 +191,28 @@ describe('dashboard states', () => {
 });
 
 describe('loaded dashboard', () => {
+  it.each([
+    ['analytics.postType.more', 'TypeAnalytics', 'type_more_press', {}],
+    ['analytics.average.more', 'AverageAnalytics', 'average_more_press', {}],
+    ['analytics.bestHashtags.more', 'HashtagsAnalytics', 'hashtags_more_press', { type: 'best' }],
+    ['analytics.mostUsedHashtags.more', 'HashtagsAnalytics', 'hashtags_more_press', { type: 'more' }],
+    ['analytics.mostLikes.more', 'PostsAnalytics', 'posts_more_press', { type: 'likes' }],
+    ['analytics.mostComments.more', 'PostsAnalytics', 'posts_more_press', { type: 'comments' }],
+  ])('%s opens %s with the whole post list', async (control, route, event, extra) => {
+    const { platform } = await openDashboard();
+    platform.analytics.events.length = 0;
+    await fireEvent.press(screen.getByTestId(control));
+    const shown = screen.getByTestId(`stub.${route}`).props.children as unknown[];
+    const params = JSON.parse(String(shown.at(-1))) as {
+      followersCount: number;
+      last90Posts: unknown[];
+      type?: string;
+    };
+    expect(params).toMatchObject({ followersCount: 2000, ...extra });
+    expect(params.last90Posts).toHaveLength(40);
+    expect(platform.analytics.events).toEqual([{ name: event }]);
+  });
+
   it('asks both queries with the current profile and shows the figures', async () => {
     const { platform } = await openDashboard();
     const [first, second] = platform.http.requests.map((request) => decodeURIComponent(request.url));
@@ -214,6 +236,20 @@ describe('loaded dashboard', () => {
       { screenName: 'analytics_screen', screenClass: 'Analytics' },
     ]);
     expect(platform.analytics.events).toEqual([{ name: 'analytics_load', params: { name: 'kelu.studio' } }]);
+  });
+
+  it('loads once the current profile has switched to Facebook login', async () => {
+    const before = linked({ provider: 'instagram' });
+    const { store } = await openDashboard({ accounts: [before] });
+    expect(screen.getByTestId('analytics.banner')).toHaveTextContent(
+      'Switch to Facebook login to access analytics',
+    );
+    await act(async () => {
+      store.dispatch({ type: 'SET_ACCOUNTS', accounts: [{ ...before, provider: 'facebook' }] } as never);
+    });
+    await settle();
+    expect(screen.queryByTestId('analytics.banner')).toBeNull();
+    expect(screen.getByTestId('analytics.profile.posts')).toHaveTextContent('120');
   });
 
   it('drops a reply that arrives after the current profile changed', async () => {

@@ -30,8 +30,13 @@ export function useCompetitorSearch() {
     platform.analytics.trackScreenView('competitors_screen', 'Analytics');
   }, [platform]);
 
-  const open = (data: DiscoveryProfile | undefined) =>
-    navigation.dispatch(StackActions.push('CompetitorAnalytics', { isCompetitor: true, userData: { data } }));
+  // A lookup that ends after the user has left the screen opens nothing.
+  const open = (data: DiscoveryProfile | undefined) => {
+    if (navigation.isFocused())
+      navigation.dispatch(
+        StackActions.push('CompetitorAnalytics', { isCompetitor: true, userData: { data } }),
+      );
+  };
 
   const lookUp = async (name: string, saved: boolean, onFailure: (failure: unknown) => void) => {
     busy.current = true;

@@ -1,5 +1,6 @@
 // The dashboard's figures: the summary first, then the statistics over the recent posts. Loads at mount
-// and whenever the current profile changes; a reply for a profile that is no longer current is dropped.
+// and whenever the current profile or its login changes; a reply for a profile that is no longer current
+// is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -136,9 +137,10 @@ export function useDashboardData({ isCompetitor, userData }: DashboardMode) {
       return;
     }
     void loadTopData(name).then((summary) => (summary === null ? undefined : loadBottomData(name, summary)));
-    // Only a change of the current profile's name starts a new load.
+    // A change of the current profile (its name), or of its login (a switch to Facebook login keeps the
+    // name), starts a new load; nothing else does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name]);
+  }, [name, provider]);
 
   return { ...figures, unlinked, activeAccount: active };
 }
