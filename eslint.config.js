@@ -17,11 +17,14 @@ const facilityLibraries = {
   message: 'Reach phone facilities through src/platform.',
 };
 
-// Layers below src/app look only down: never at the app shell or at screens.
-const upperLayers = {
-  regex: '^(#/|(\\.\\./)+)(app|screens)(/|$)',
-  message: 'Layers below src/app never import src/app or src/screens (see ARCHITECTURE.md).',
-};
+// Each layer looks only down (see the table in ARCHITECTURE.md): these are the layers above a given one.
+const above = (layers, layer) => ({
+  regex: `^(#/|(\\.\\./)+)(${layers.join('|')})(/|$)`,
+  message: `${layer} never imports ${layers.map((name) => `src/${name}`).join(', ')} (see ARCHITECTURE.md).`,
+});
+const upperLayers = above(['app', 'screens'], 'src/components');
+const aboveData = (layer) => above(['app', 'screens', 'components'], layer);
+const abovePlatform = above(['app', 'screens', 'components', 'data', 'store'], 'src/platform');
 
 // The backend and the Graph API are called only from src/data operations.
 const dataClients = {
@@ -56,16 +59,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(facilityLibraries, dataClients) },
   },
   {
-    files: ['src/store/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    files: ['src/components/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrict(facilityLibraries, upperLayers, dataClients) },
   },
   {
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(facilityLibraries, aboveData('src/store'), dataClients) },
+  },
+  {
     files: ['src/data/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(facilityLibraries, upperLayers) },
+    rules: { 'no-restricted-imports': restrict(facilityLibraries, aboveData('src/data')) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(upperLayers, dataClients) },
+    rules: { 'no-restricted-imports': restrict(abovePlatform, dataClients) },
   },
   {
     files: ['src/env/**/*.{ts,tsx}'],

@@ -1,4 +1,7 @@
-// The replies that the app and the local backend (server/) share: declared once, imported by both.
+// The requests and replies that the app and the local backend (server/) share: declared once, imported by both.
+
+/** The body of "/api/users/register", sent after sign-up. */
+export type Registration = { uid: string; email: string; subscribeToNewsletter: boolean };
 
 /** A linked profile as the backend answers it. */
 export type ServerAccount = {

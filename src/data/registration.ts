@@ -4,11 +4,12 @@ import { isHttpError } from '#/platform/http/types';
 import type { Platform } from '#/platform/types';
 
 import { backendClient } from './backend';
+import type { Registration } from './backendTypes';
 import { logFailure } from './failures';
 import { storedKeys } from './storedKeys';
 import { withLists } from './storedLists';
 
-export type Registration = { uid: string; email: string; subscribeToNewsletter: boolean };
+export type { Registration };
 
 type RegistrationPlatform = Pick<Platform, 'http' | 'auth' | 'storage' | 'crash'>;
 

@@ -6,7 +6,7 @@ import type { Config, StoredUser, UserLayout, UserPost } from '#/store/types';
 
 import type { StoredAccount } from './account';
 import type { PlannerItem } from './plannerItem';
-import type { Registration } from './registration';
+import type { Registration } from './backendTypes';
 
 /** A key whose text reads as one value (`read` gets null for an absent key) and is written whole. */
 export type StoredValue<R, W = R> = {

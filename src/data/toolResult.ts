@@ -1,6 +1,5 @@
 // A photo tool's result written into its planner item, and the item's automatic publication re-submitted.
-import { checkAppRateCount, incrementAppRateCount } from '#/components/rate/appRateCounters';
-
+import { checkAppRateCount, incrementAppRateCount } from './appRateCounters';
 import { activeAccount } from './account';
 import type { DataThunk } from './dataPlatform';
 import type { PlannerItem } from './plannerItem';

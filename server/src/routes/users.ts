@@ -5,8 +5,9 @@ import type { ServerContext } from '../context';
 import { saveDeviceToken } from '../data/devices';
 import { limitedPerClient, object, text } from '../schema';
 import { requireSignedIn, signedInUser } from '../signed';
+import type { Registration } from '../../../src/data/backendTypes';
 
-type RegisterBody = { uid: string; email: string; subscribeToNewsletter: boolean };
+type RegisterBody = Registration;
 
 export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // The app sends this without a token, so the uid is checked against the sign-in service instead:

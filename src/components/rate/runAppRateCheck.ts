@@ -1,6 +1,5 @@
 import type { Platform } from '#/platform/types';
-
-import { checkAppRateCount, checkUserHasRated, incrementAppRateCount } from './appRateCounters';
+import { checkAppRateCount, checkUserHasRated, incrementAppRateCount } from '#/data/appRateCounters';
 
 export type AppRateCheck = {
   // The screen's tag, logged with the prompt.

@@ -1,7 +1,7 @@
 import type { Platform } from '#/platform/types';
 import { osName } from '#/env/device';
+import { resetAppRateCount } from '#/data/appRateCounters';
 
-import { resetAppRateCount } from './appRateCounters';
 import { requestStoreRating, type StoreRatingPlatform } from './requestStoreRating';
 
 export type AppRatePromptPlatform = StoreRatingPlatform & Pick<Platform, 'alerts'>;

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 
 import { cropUnderGuide, type ChangesMade, type CutType } from '#/components/crop';
-import { countAppRateUse } from '#/components/rate/appRateCounters';
+import { countAppRateUse } from '#/data/appRateCounters';
 import type { PlannerItem } from '#/data/plannerItem';
 import { freshNotificationId, needsResubmission, startSaveToolResult } from '#/data/toolResult';
 import { usePlatform } from '#/platform/PlatformContext';

@@ -8,7 +8,7 @@ import {
   type GridSize,
   type PhotoRecord,
 } from '#/components/crop';
-import { countAppRateUse } from '#/components/rate/appRateCounters';
+import { countAppRateUse } from '#/data/appRateCounters';
 import { galleryAlbumName } from '#/data/galleryAlbum';
 import { isIOS } from '#/env/device';
 import { usePlatform } from '#/platform/PlatformContext';

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { countAppRateUse } from '#/components/rate/appRateCounters';
+import { countAppRateUse } from '#/data/appRateCounters';
 import type { PlannerItem } from '#/data/plannerItem';
 import { freshNotificationId, startSaveToolResult, type ToolPicture } from '#/data/toolResult';
 import type { AnalyticsParams } from '#/platform/analytics/types';

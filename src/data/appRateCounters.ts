@@ -1,6 +1,7 @@
 // The two stored counters of the rate-the-app prompt.
-import { readStored, storedKeys, writeStored } from '#/data/storedKeys';
 import type { KeyValueStore } from '#/platform/storage/types';
+
+import { readStored, storedKeys, writeStored } from './storedKeys';
 
 export async function checkUserHasRated(storage: KeyValueStore): Promise<boolean> {
   return readStored(storage, storedKeys.userHasRated);
