@@ -28,6 +28,29 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('screen.Settings')).toBeVisible();
 }
 
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  return problems;
+}
+
+// Presses a login button, finishes the stand-in's page in its popup and waits for the popup to close.
+async function logInThroughPopup(page: Page, button: string, finish: (popup: Page) => Promise<void>) {
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId(button).click();
+  const popup = await opened;
+  await finish(popup);
+  await popup.waitForEvent('close');
+}
+
+async function facebookAsDemoStudio(popup: Page): Promise<void> {
+  await popup.getByLabel('Demo Studio').check();
+  await popup.getByRole('button', { name: 'Continue' }).click();
+}
+
 test('planner options hide the follow button, also after a reload', async ({ page }) => {
   const user = await createUser();
   await openFresh(page);
@@ -122,48 +145,31 @@ test('after signing out, the next user sees only their own profiles', async ({ p
   const second = await createUser();
   await openFresh(page);
   await signIn(page, first.email);
+  await page.getByTestId('planner.notLinked').click();
+  await page.getByTestId('addAccount.personal').click();
+  await logInThroughPopup(page, 'addPersonal.login', (popup) =>
+    popup.getByRole('button', { name: 'kelu.demo' }).click(),
+  );
+  await expect(page.getByTestId('tabHeader')).toContainText('@kelu.demo');
   await openSettings(page);
   await expect(page.getByTestId('settings.email')).toContainText(first.email);
-  const firstRows = page.locator('[data-testid^="settings.profile."]');
-  await expect(firstRows).toHaveCount(1);
-  await expect(firstRows).toContainText('default');
-  await expect(firstRows).toContainText('Active');
+  const rows = page.locator('[data-testid^="settings.profile."]');
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId('settings.profile.kelu.demo')).toContainText('Active');
 
   await page.getByTestId('settings.logout').click();
   await page.getByTestId('settings.logoutSheet.confirm').click();
   await expect(page.getByTestId('login')).toBeVisible();
 
   await signIn(page, second.email);
+  await expect(page.getByTestId('tabHeader')).toContainText('@default');
+  await expect(page.locator('[data-testid^="planner.grid.item."]')).toHaveCount(0);
   await openSettings(page);
   await expect(page.getByTestId('settings.email')).toContainText(second.email);
-  const rows = page.locator('[data-testid^="settings.profile."]');
   await expect(rows).toHaveCount(1);
   await expect(rows).toHaveAttribute('data-testid', `settings.profile.default-${second.uid}`);
   await expect(page.getByTestId('settings.addProfile')).toContainText('Link Your Profile');
 });
-
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  return problems;
-}
-
-// Presses a login button, finishes the stand-in's page in its popup and waits for the popup to close.
-async function logInThroughPopup(page: Page, button: string, finish: (popup: Page) => Promise<void>) {
-  const opened = page.waitForEvent('popup');
-  await page.getByTestId(button).click();
-  const popup = await opened;
-  await finish(popup);
-  await popup.waitForEvent('close');
-}
-
-async function facebookAsDemoStudio(popup: Page): Promise<void> {
-  await popup.getByLabel('Demo Studio').check();
-  await popup.getByRole('button', { name: 'Continue' }).click();
-}
 
 const importedMarks = (page: Page) => page.locator('[data-testid$=".imported"]');
 

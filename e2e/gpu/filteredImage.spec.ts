@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the filter screen mounts 29 FilteredImages that all draw, and the preview redraws and captures', async ({ page }) => {
+test('the filter screen mounts 29 FilteredImages that all draw, and the preview redraws and captures', async ({
+  page,
+}) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {

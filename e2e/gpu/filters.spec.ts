@@ -4,9 +4,34 @@ import type { Comparison, CropCase, FixtureSpec, PresetCase } from './harness';
 
 // Every filter name, kept here so that the cases are known before the page loads.
 const filterNames = [
-  'Original', 'D100', 'D200', 'D300', 'D400', 'D500', 'D600', 'D700', 'D800', 'D900',
-  'M100', 'M200', 'M300', 'M400', 'M500', 'M600', 'M700', 'M800', 'M900',
-  'O100', 'O200', 'O300', 'O400', 'O500', 'O600', 'O700', 'O800', 'O900',
+  'Original',
+  'D100',
+  'D200',
+  'D300',
+  'D400',
+  'D500',
+  'D600',
+  'D700',
+  'D800',
+  'D900',
+  'M100',
+  'M200',
+  'M300',
+  'M400',
+  'M500',
+  'M600',
+  'M700',
+  'M800',
+  'M900',
+  'O100',
+  'O200',
+  'O300',
+  'O400',
+  'O500',
+  'O600',
+  'O700',
+  'O800',
+  'O900',
 ];
 
 const patches: FixtureSpec = { kind: 'patches', width: 24, height: 16 };

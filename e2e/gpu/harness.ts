@@ -17,8 +17,18 @@ type Fixture = FixtureSpec & { rgba: Uint8ClampedArray; uri: string; reference: 
 const byte = (x: number) => Math.round(Math.min(1, Math.max(0, x)) * 255);
 
 const palette = [
-  [0.9, 0.1, 0.1], [0.1, 0.8, 0.2], [0.2, 0.3, 0.9], [1, 1, 1], [0, 0, 0], [0.5, 0.5, 0.5],
-  [0.8, 0.7, 0.2], [0.3, 0.6, 0.7], [0.25, 0.25, 0.25], [0.75, 0.75, 0.75], [0.6, 0.2, 0.7], [0.05, 0.1, 0.02],
+  [0.9, 0.1, 0.1],
+  [0.1, 0.8, 0.2],
+  [0.2, 0.3, 0.9],
+  [1, 1, 1],
+  [0, 0, 0],
+  [0.5, 0.5, 0.5],
+  [0.8, 0.7, 0.2],
+  [0.3, 0.6, 0.7],
+  [0.25, 0.25, 0.25],
+  [0.75, 0.75, 0.75],
+  [0.6, 0.2, 0.7],
+  [0.05, 0.1, 0.02],
 ];
 
 /** Colour of a fixture at (x, y) from its top-left corner. */
@@ -27,7 +37,11 @@ function fixtureColour({ kind, width, height }: FixtureSpec, x: number, y: numbe
   const t = y / Math.max(1, height - 1);
   if (kind === 'gradient') return [s, t, (Math.floor(x / 3) + Math.floor(y / 3)) % 2 ? 0.9 : 0.1];
   if (kind === 'photo') {
-    return [0.5 + 0.4 * Math.sin(s * 7 + t * 3), 0.5 + 0.4 * Math.sin(t * 9 - s * 2), 0.5 + 0.4 * Math.cos(s * 5 + t * 5)];
+    return [
+      0.5 + 0.4 * Math.sin(s * 7 + t * 3),
+      0.5 + 0.4 * Math.sin(t * 9 - s * 2),
+      0.5 + 0.4 * Math.cos(s * 5 + t * 5),
+    ];
   }
   if (y < height / 2) {
     const cell = Math.floor(x / 4) + Math.floor(y / 4) * 5;
@@ -35,12 +49,14 @@ function fixtureColour({ kind, width, height }: FixtureSpec, x: number, y: numbe
     return [colour[0]!, colour[1]!, colour[2]!];
   }
   const band = Math.floor(((y - height / 2) / (height / 2)) * 4);
-  return ([
-    [s, 0.2, 0.3],
-    [0.3, s, 0.6],
-    [0.7, 0.4, s],
-    [s, s, s],
-  ] as const)[Math.min(3, band)]! as [number, number, number];
+  return (
+    [
+      [s, 0.2, 0.3],
+      [0.3, s, 0.6],
+      [0.7, 0.4, s],
+      [s, s, s],
+    ] as const
+  )[Math.min(3, band)]! as [number, number, number];
 }
 
 const fixtures = new Map<string, Fixture>();
@@ -78,7 +94,8 @@ const glCanvas = document.createElement('canvas');
 glCanvas.width = 1200;
 glCanvas.height = 1200;
 // `?targets=byte` (or float16, float32) stores intermediate pictures in that format instead of the measured one.
-const forcedTargets = (new URLSearchParams(location.search).get('targets') ?? undefined) as TargetFormat | undefined;
+const forcedTargets = (new URLSearchParams(location.search).get('targets') ?? undefined) as
+  TargetFormat | undefined;
 const renderer = new ShaderRenderer(createWebGLContext(glCanvas), loader, { targets: forcedTargets });
 const byteTargets = renderer.info.targets === 'byte';
 
@@ -195,7 +212,11 @@ async function drawFilterScreen(photo: FixtureSpec, preview: { width: number; he
 }
 
 async function filterScreen(count: number) {
-  const { surfaces } = await drawFilterScreen({ kind: 'patches', width: 40, height: 30 }, { width: 80, height: 60 }, count);
+  const { surfaces } = await drawFilterScreen(
+    { kind: 'patches', width: 40, height: 30 },
+    { width: 80, height: 60 },
+    count,
+  );
   const blank = surfaces.map(({ canvas }, i) => (isBlank(canvas) ? i : -1)).filter((i) => i >= 0);
   const contexts = document.querySelectorAll('canvas').length;
   surfaces.forEach(({ surface, canvas }) => {
@@ -205,7 +226,9 @@ async function filterScreen(count: number) {
   return { drawn: surfaces.length - blank.length, blank, canvases: contexts };
 }
 
-async function snapshotLater(): Promise<GpuSnapshot & { canvas: { width: number; height: number }; bright: number }> {
+async function snapshotLater(): Promise<
+  GpuSnapshot & { canvas: { width: number; height: number }; bright: number }
+> {
   const picture = await fixture({ kind: 'patches', width: 40, height: 30 });
   const gpu = createWebGpu();
   const canvas = surfaceCanvas(60, 45);

@@ -16,9 +16,24 @@ function Screen({ uri, tiles }: { uri: string; tiles: number }) {
   }, []);
   return (
     <div>
-      <FilteredImage ref={preview} uri={uri} filterName="D200" width={120} height={90} amount={amount} testID="preview" />
+      <FilteredImage
+        ref={preview}
+        uri={uri}
+        filterName="D200"
+        width={120}
+        height={90}
+        amount={amount}
+        testID="preview"
+      />
       {filterNames.slice(0, tiles).map((name) => (
-        <FilteredImage key={name} uri={uri} filterName={name} width={60} height={60} testID={`tile.${name}`} />
+        <FilteredImage
+          key={name}
+          uri={uri}
+          filterName={name}
+          width={60}
+          height={60}
+          testID={`tile.${name}`}
+        />
       ))}
     </div>
   );
