@@ -102,6 +102,13 @@ async function facebookToken(userId: string, permissions: readonly string[] = fa
   return fragment.get('access_token') ?? '';
 }
 
+test('a picture fetched first without an Origin is not cached for the app without its CORS header', async () => {
+  const plain = await fetch(`${server.url}/graph/media/demo-0.png`);
+  expect(plain.headers.get('vary')).toMatch(/Origin/);
+  const fromApp = await fetch(`${server.url}/graph/media/demo-0.png`, { headers: { origin: webOrigin } });
+  expect(fromApp.headers.get('access-control-allow-origin')).toBe(webOrigin);
+});
+
 describe('the Instagram login page', () => {
   test('lists the demo profiles for the configured client and redirect', async () => {
     const reply = await fetch(`${server.url}/login/instagram/authorize?${authorizeQuery()}`);

@@ -220,6 +220,8 @@ export function startSetRefreshAccount(): DataThunk<Promise<void>> {
     const account = getState().accounts[0];
     if (account === undefined) throw new Error('No current profile to refresh');
     const linked = isLinkedAccount(account) ? account : undefined;
+    // The folder may be gone (cleared app data) although the profile's record stayed.
+    await ensurePlannerFolder(platform);
     const imported = await importProfileMedia(platform, {
       provider: 'provider' in account ? account.provider : '',
       accessToken: linked?.accessToken ?? '',

@@ -14,6 +14,7 @@ import {
 } from './accounts';
 import { backendClient } from './backend';
 import type { DataDispatch, DataPlatform, DataThunk } from './dataPlatform';
+import { inBackground } from './failures';
 import { signedInOwner, startSetRefreshAccount } from './profileImport';
 import { storedKeys } from './storedKeys';
 import { readList } from './storedLists';
@@ -241,6 +242,14 @@ async function refreshTokens(
     { signed: true },
   );
   await dispatch(startRefreshTokens(renewedHandles(reply.body), accessToken, expiresIn));
+  await importAgain(platform, dispatch);
+}
+
+// The refresh that led to re-linking failed; with the renewed token the current profile's posts are
+// imported again in the background.
+async function importAgain(platform: DataPlatform, dispatch: DataDispatch): Promise<void> {
+  await dispatch(startSetAccounts());
+  inBackground(platform, 'import after re-link', dispatch(startSetRefreshAccount()));
 }
 
 /** Renews `accountName`'s token with an Instagram login of the same user name. */
@@ -261,6 +270,7 @@ export function startRelinkInstagram(code: string, accountName: string): DataThu
     await dispatch(
       startRefreshTokens(renewedHandles(reply.body), login.accessToken, login.accessTokenExpiryInSeconds),
     );
+    await importAgain(platform, dispatch);
     return { kind: 'relinked' };
   };
 }

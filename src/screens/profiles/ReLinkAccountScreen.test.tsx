@@ -134,6 +134,14 @@ describe('ReLinkAccountScreen: Facebook re-login', () => {
     });
     expect(stored(platform).map((record) => record.accessToken)).toEqual(['fb-new', 'fb-new']);
     expect(platform.analytics.events).toEqual([]);
+    // The refresh that failed runs again with the renewed token.
+    await waitFor(() =>
+      expect(
+        platform.http
+          .requestsTo(/\/graph\/facebook\//, 'GET')
+          .map((request) => new URL(request.url).searchParams.get('access_token')),
+      ).toEqual(['fb-new']),
+    );
   });
 
   test.each<[string, LinkingReplies, string, number]>([
