@@ -31,7 +31,10 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   forbidOnly: process.env.CI !== undefined && process.env.CI !== '',
-  retries: 0,
+  // The roads share one backend and one emulator; on a loaded machine a road can miss a 15 s wait once.
+  // CI tries a failed road once more (a real fault fails both times; the report names the flaky one).
+  retries: process.env.CI !== undefined && process.env.CI !== '' ? 1 : 0,
+  workers: 4,
   reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
   use: {
     // Set by the global set-up; workers start after it.

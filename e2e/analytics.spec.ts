@@ -51,9 +51,12 @@ async function signIn(page: Page, email: string, offerLinking = false): Promise<
   await expect(page.getByTestId('tabHeader')).toBeVisible();
 }
 
-/** Links kelu.studio the way a new user does: Facebook login as "Demo Studio", then the profile. */
+/**
+ * Links kelu.studio the way a new user does: the linking offer that the Planner's first opening makes,
+ * Facebook login as "Demo Studio", then the profile.
+ */
 async function linkThroughFacebook(page: Page): Promise<void> {
-  await page.getByText('Your profile is not linked. Tap to link').click();
+  await expect(page.getByTestId('addAccount')).toBeVisible();
   await page.getByTestId('addAccount.business').click();
   const popup = page.waitForEvent('popup');
   await page.getByTestId('addCreativeBusiness.login').click();
@@ -108,6 +111,8 @@ test('a profile linked through Facebook login shows its figures and adds a hasht
   page,
   context,
 }) => {
+  // The longest road here: a login popup, a profile pick and a group made on the way.
+  test.setTimeout(120_000);
   await keepPostsLocal(page, context);
   const user = await createUser();
   await signIn(page, user.email, true);

@@ -200,6 +200,16 @@ describe('refreshing the current profile', () => {
     );
   });
 
+  test('a planned item whose source is damaged is kept, not taken for an old import', async () => {
+    const bed = setUp();
+    const damaged = { ...aPlannerItem({ id: 'D' }), source: undefined };
+    bed.seed('shop.page', [damaged, anImportedPost({ id: 'X' })]);
+    serveInstagramPages(bed, [[post('n1')]]);
+    await bed.run(startSetRefreshAccount());
+    await bed.settle();
+    expect((bed.stored('shop.page') as PlannerItem[]).map((item) => item.id)).toEqual(['D', 'id1']);
+  });
+
   test('an item added while the posts download is kept', async () => {
     const bed = setUp();
     bed.platform.files.seedFile('/picker/new.jpg');

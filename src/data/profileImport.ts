@@ -214,6 +214,9 @@ export async function linkProfile(
   });
 }
 
+const isImportedPost = (item: PlannerItem): boolean =>
+  item.source === 'instagram' || item.source === 'facebook';
+
 /** Imports the current profile's posts again; planned items, also those added meanwhile, stay on top. */
 export function startSetRefreshAccount(): DataThunk<Promise<void>> {
   return async (dispatch, getState, platform) => {
@@ -231,8 +234,9 @@ export function startSetRefreshAccount(): DataThunk<Promise<void>> {
     let replaced: PlannerItem[];
     try {
       replaced = await withPlannerList(platform, account.name, async (list, write) => {
-        await write([...list.filter((item) => item.source === 'device'), ...imported]);
-        return list.filter((item) => item.source !== 'device');
+        // Only posts known to be imported are replaced; an item whose source is damaged is the user's.
+        await write([...list.filter((item) => !isImportedPost(item)), ...imported]);
+        return list.filter(isImportedPost);
       });
     } catch (error) {
       await deleteMediaFiles(platform, imported);

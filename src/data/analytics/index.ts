@@ -13,3 +13,4 @@ export { fetchDiscoveryProfile, fetchRecentPosts, queryingAccount } from './quer
 
 export { fetchSlideMedia, metricsFrom, startLoadPostInsights } from './postInsights';
 export type { InsightsPost, InsightsSlide, PostInsights } from './postInsights';
+export * from './windows';

@@ -436,3 +436,11 @@ it('cuts a long name in the top bar', async () => {
   await openDashboard({ accounts: [linked({ name: 'abcdefghijklmnop', provider: 'instagram' })] });
   expect(screen.getByTestId('analyticsHeader.name')).toHaveTextContent('@abcdefghijklmno...');
 });
+
+it('names the placeholder profile "default" in the top bar', async () => {
+  await openDashboard({ accounts: [aDefaultAccount(owner.uid, owner.email)] });
+  expect(screen.getByTestId('analyticsHeader.name')).toHaveTextContent('@default');
+  expect(screen.getByTestId('analytics.average.cover')).toHaveTextContent(
+    'Please link your account to access analytics',
+  );
+});

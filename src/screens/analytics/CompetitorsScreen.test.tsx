@@ -1,11 +1,13 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { Pressable } from 'react-native';
 
 import { FakeAuthService } from '#/platform/auth/fake';
 import { createFakePlatform } from '#/platform/fake';
 import type { FakeReply } from '#/platform/http/fake';
 import { anAccount } from '#/test/builders';
-import { flushPromises } from '#/test/flush';
+import { deferred, flushPromises } from '#/test/flush';
 import { renderWithApp } from '#/test/renderWithApp';
 
 import { CompetitorsScreen } from './CompetitorsScreen';
@@ -101,4 +103,39 @@ describe('saved competitors', () => {
     await openCompetitors(found);
     expect(screen.getByText('No Saved Accounts')).toBeTruthy();
   });
+});
+
+function LeaveButton() {
+  const navigation = useNavigation();
+  return <Pressable onPress={() => navigation.dispatch(StackActions.push('Elsewhere'))} testID="leave" />;
+}
+
+it('opens nothing for a lookup that ends after the user left the search', async () => {
+  const late = deferred<FakeReply>();
+  const platform = createFakePlatform({ auth: new FakeAuthService(owner) });
+  const account = anAccount({ email: owner.email, provider: 'facebook' });
+  platform.http.on(
+    'GET',
+    () => true,
+    () => late.promise,
+  );
+  await renderWithApp(
+    <>
+      <CompetitorsScreen />
+      <LeaveButton />
+    </>,
+    {
+      platform,
+      state: { accounts: [account] },
+      route: { name: 'Competitors' },
+      otherRoutes: ['CompetitorAnalytics', 'Elsewhere'],
+    },
+  );
+  await fireEvent.changeText(screen.getByTestId('competitors.name'), 'kelu.rival');
+  await fireEvent.press(screen.getByTestId('competitors.search'));
+  await fireEvent.press(screen.getByTestId('leave'));
+  late.resolve(found);
+  await settle();
+  expect(screen.getByTestId('stub.Elsewhere')).toBeTruthy();
+  expect(screen.queryByTestId('stub.CompetitorAnalytics')).toBeNull();
 });
