@@ -6,7 +6,18 @@ import { performance } from 'node:perf_hooks';
 
 import { chromium } from '@playwright/test';
 
-import { computeStatistics, postsFromProfile, summaryFromProfile } from '../src/data/analytics';
+import {
+  averageWindows,
+  bestTimeWindows,
+  computeStatistics,
+  engagementWindows,
+  hashtagWindows,
+  postsFromProfile,
+  summaryFromProfile,
+  topPostWindows,
+  typeWindows,
+} from '../src/data/analytics';
+import { localRules, makeClock } from '../src/platform/time/calendar';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { bundleForWeb, harnessPage, serveFromMemory } from '../e2e/webHarness';
 import { studioReply } from './analytics-bench/demoReplies';
@@ -34,6 +45,23 @@ function nodeFigures(): void {
       `  ${String(count).padStart(3)} posts: records ${records.toFixed(4)}  statistics ${statistics.toFixed(4)}`,
     );
   }
+  // The detail screens' window builds over the 90 newest posts.
+  const posts = postsFromProfile(studioReply(90), 12_480, 0);
+  const clock = makeClock(
+    () => Date.now(),
+    () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    () => localRules,
+  );
+  const builds: [string, () => unknown][] = [
+    ['hashtags (best)', () => hashtagWindows(posts, 'best')],
+    ['averages', () => averageWindows(posts)],
+    ['top posts (likes)', () => topPostWindows(posts, 'likes')],
+    ['post types', () => typeWindows(posts)],
+    ['best times', () => bestTimeWindows(posts, clock)],
+    ['engagement', () => engagementWindows(posts, clock)],
+  ];
+  console.log('detail windows over 90 posts, mean ms of %d runs', runs);
+  for (const [name, build] of builds) console.log(`  ${name.padEnd(28)}  ${meanMs(build).toFixed(4)}`);
 }
 
 async function renderFigures(): Promise<void> {

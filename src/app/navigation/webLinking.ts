@@ -9,17 +9,41 @@ import type { RootModalParams } from './routes';
 /** Main stack routes no control opens, by path. */
 export const unopenedRoutePaths = { Tools: 'tools' } as const;
 
+/** Analytics stack routes no control opens, by path. */
+export const unopenedAnalyticsPaths = { EngagementAnalytics: 'engagement' } as const;
+
+export const webLinkingConfig = {
+  screens: {
+    Main: {
+      screens: {
+        ...unopenedRoutePaths,
+        Tabs: { screens: { Analytics: { screens: unopenedAnalyticsPaths } } },
+      },
+    },
+  },
+};
+
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+
+/** The names of the focused routes, outermost first. */
+export function focusedNames(state: NavState | undefined): string[] {
+  const route = state?.routes[state.index ?? 0];
+  return route === undefined ? [] : [route.name, ...focusedNames(route.state)];
+}
+
+/** The address of a state: a route no control opens shows its path, everything else the root. */
+export function pathOfState(state: NavState): string {
+  const names = focusedNames(state);
+  const paths: Record<string, string> = { ...unopenedRoutePaths, ...unopenedAnalyticsPaths };
+  const path = names[1] === 'Tabs' ? paths[names.at(-1) ?? ''] : paths[names[1] ?? ''];
+  return path ? `/${path}` : '/';
+}
+
 export const webLinking: LinkingOptions<RootModalParams> | undefined = isWeb
   ? {
       prefixes: [],
-      config: { screens: { Main: { screens: unopenedRoutePaths } } },
+      config: webLinkingConfig,
       // Only those routes show in the address bar; everything else stays at the app's root.
-      getPathFromState: (state) => {
-        const main = state.routes[state.index ?? 0];
-        const inner = main?.state;
-        const focused = inner?.routes[inner.index ?? 0]?.name;
-        const path = Object.entries(unopenedRoutePaths).find(([route]) => route === focused)?.[1];
-        return path ? `/${path}` : '/';
-      },
+      getPathFromState: (state) => pathOfState(state as NavState),
     }
   : undefined;

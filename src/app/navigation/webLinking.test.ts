@@ -1,0 +1,40 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { focusedNames, pathOfState, webLinkingConfig } from './webLinking';
+
+describe('web addresses of the routes no control opens', () => {
+  it.each([
+    ['/tools', ['Main', 'Tools']],
+    ['/engagement', ['Main', 'Tabs', 'Analytics', 'EngagementAnalytics']],
+  ])('%s opens its route, and the route shows that address', (path, names) => {
+    const state = getStateFromPath(path, webLinkingConfig as never);
+    expect(focusedNames(state as never)).toEqual(names);
+    expect(pathOfState(state as never)).toBe(path);
+  });
+
+  it('keeps every other route at the root', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            routes: [
+              {
+                name: 'Tabs',
+                state: {
+                  routes: [
+                    {
+                      name: 'Analytics',
+                      state: { routes: [{ name: 'Analytics' }, { name: 'TimesAnalytics' }], index: 1 },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathOfState(state)).toBe('/');
+  });
+});
