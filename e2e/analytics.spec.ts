@@ -1,7 +1,7 @@
 // The analytics roads in the browser: the dashboard of a linked business profile with the figures the
 // demo data gives, a hashtag added to a group from its sheet, goals, a competitor looked up, bookmarked,
 // opened from the saved list and removed, and a planner post's insights.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   computeEngagement,
@@ -10,62 +10,18 @@ import {
   postsFromProfile,
   summaryFromProfile,
 } from '../src/data/analytics';
-import { createAccountStore } from '../server/src/data/accounts';
-import { openDatabase } from '../server/src/db';
 import { analyticsProfiles } from '../server/src/graph/analyticsProfiles';
 import { demoInsights } from '../server/src/graph/mediaInsights';
-import { createSealer, loadKey } from '../server/src/secrets';
-import type { TestUser } from '../server/test/emulator';
-import { createUser, services } from './support/services';
+import {
+  keepPostsLocal,
+  linkThroughFacebook,
+  openAnalytics,
+  signIn,
+  signInLinked,
+} from './support/analyticsProfile';
+import { createUser } from './support/services';
 
-const testPassword = 'secret-password';
 const studio = analyticsProfiles()[0]!;
-
-// The profile as the backend keeps it for a user who linked it through Facebook login.
-function linkStudio(user: TestUser): void {
-  const { dataDir } = services();
-  const db = openDatabase(dataDir);
-  try {
-    createAccountStore(db, createSealer(loadKey(dataDir, undefined)), Date.now).upsert(user.uid, {
-      handle: 'kelu.studio',
-      instagramId: studio.instagramId,
-      accessToken: 'token-of-kelu.studio',
-      accessTokenExpiry: Date.now() + 30 * 24 * 3_600_000,
-      provider: 'facebook',
-      type: 'business',
-    });
-  } finally {
-    db.close();
-  }
-}
-
-async function signIn(page: Page, email: string, offerLinking = false): Promise<void> {
-  await page.addInitScript((offer) => {
-    window.localStorage.setItem('appIntroShown', 'true');
-    if (!offer) window.localStorage.setItem('firstTimeLinkAccount', 'true');
-  }, offerLinking);
-  await page.goto('/');
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(testPassword);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
-}
-
-/**
- * Links kelu.studio the way a new user does: the linking offer that the Planner's first opening makes,
- * Facebook login as "Demo Studio", then the profile.
- */
-async function linkThroughFacebook(page: Page): Promise<void> {
-  await expect(page.getByTestId('addAccount')).toBeVisible();
-  await page.getByTestId('addAccount.business').click();
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('addCreativeBusiness.login').click();
-  const login = await popup;
-  await login.getByLabel('Demo Studio').check();
-  await login.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('pickAccount.row.kelu.studio').click();
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
-}
 
 /** The figures the dashboard must show, worked out from the same demo data. */
 function expectedFigures() {
@@ -78,33 +34,6 @@ function expectedFigures() {
   const summary = summaryFromProfile(asked(12));
   const statistics = computeStatistics(postsFromProfile(asked(90), summary.followersCount, 0));
   return { summary, statistics };
-}
-
-async function openAnalytics(page: Page): Promise<void> {
-  await page.getByTestId('tab.Analytics.icon').first().click();
-  await expect(page.getByTestId('analytics.average.cover')).toHaveCount(0);
-}
-
-async function keepPostsLocal(
-  page: Page,
-  context: import('@playwright/test').BrowserContext,
-): Promise<void> {
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error')
-      console.log(`[console ${message.type()}] ${message.text()}`);
-  });
-  // Post addresses are on Instagram; nothing may leave the machine.
-  await context.route('https://www.instagram.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Instagram post</h1>' }),
-  );
-}
-
-// Every road but the first starts with the profile already linked on the backend.
-async function signInLinked(page: Page, context: import('@playwright/test').BrowserContext): Promise<void> {
-  await keepPostsLocal(page, context);
-  const user = await createUser();
-  linkStudio(user);
-  await signIn(page, user.email);
 }
 
 test('a profile linked through Facebook login shows its figures and adds a hashtag to a group', async ({
