@@ -86,7 +86,9 @@ describe('the template editor', () => {
     await screen.findByTestId('template.TextOnGradient', { includeHiddenElements: true });
     expect(platform.fonts.addressLoads).toEqual([{ Bold: fontAddress }]);
     expect(consumedSince(opened)).toBe(true);
-    expect(platform.analytics.screenViews).toContainEqual(expect.objectContaining({ screenName: 'post_screen' }));
+    expect(platform.analytics.screenViews).toContainEqual(
+      expect.objectContaining({ screenName: 'post_screen' }),
+    );
   });
 
   it.each([
