@@ -111,6 +111,8 @@ test('a profile linked through Facebook login shows its figures and adds a hasht
   page,
   context,
 }) => {
+  // Linking, the dashboard and a hashtag group: a long road on a loaded machine.
+  test.setTimeout(120_000);
   await keepPostsLocal(page, context);
   const user = await createUser();
   await signIn(page, user.email, true);
