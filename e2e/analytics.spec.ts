@@ -111,7 +111,7 @@ test('a profile linked through Facebook login shows its figures and adds a hasht
   page,
   context,
 }) => {
-  // Linking, the dashboard and a hashtag group: a long road on a loaded machine.
+  // The longest road here: a login popup, a profile pick and a group made on the way.
   test.setTimeout(120_000);
   await keepPostsLocal(page, context);
   const user = await createUser();

@@ -13,12 +13,12 @@ const sizes = [30, 300, 1000];
 const moves = 60;
 const frameBudgetMs = 1000 / 60;
 
-// PlannerScreen's own cell import is swapped for the counting stand-in.
+// The Planner's own cell import (in its grid hook) is swapped for the counting stand-in.
 const countCells: Plugin = {
   name: 'count-cells',
   setup(builder) {
     builder.onResolve({ filter: /\/PlannerCell$/ }, (args) =>
-      args.importer.endsWith('PlannerScreen.tsx')
+      args.importer.includes('/src/screens/planner/')
         ? { path: resolve(__dirname, 'planner-bench/countingCell.tsx') }
         : undefined,
     );

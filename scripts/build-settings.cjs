@@ -16,6 +16,7 @@ function localBuildSettings({ backendUrl, webUrl, authEmulatorHost, projectId })
     EXPO_PUBLIC_FACEBOOK_LOGIN_URL: `${backendUrl}/login/facebook`,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+    EXPO_PUBLIC_DEFAULT_MASK_URI: `${backendUrl}/posts/masks/default.png`,
   };
 }
 

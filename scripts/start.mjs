@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { localBuildSettings } from './build-settings.cjs';
 import { durableAuthArgs, keepAuthExported, localDataDir } from './local-auth.mjs';
+import { removeRunRecord, stopLeftovers, writeRunRecord } from './run-record.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -38,6 +39,8 @@ const shownPath = (dir) => (dir.startsWith(root + path.sep) ? path.relative(root
 const children = [];
 const onStop = [];
 let stopping = false;
+// Set once this run owns the data folder's run record.
+let recording = false;
 
 function fail(message) {
   console.error(`\nKelu did not start: ${message}`);
@@ -50,6 +53,7 @@ async function stopAll(code) {
   onStop.forEach((step) => step());
   // The emulator writes its accounts out as it stops.
   await Promise.all(children.map(stopChild));
+  if (recording) removeRunRecord(local.dir);
   if (local.fresh) fs.rmSync(local.dir, { recursive: true, force: true });
   process.exit(code);
 }
@@ -82,6 +86,11 @@ function run(label, command, args, env = {}, cwd = root) {
   });
   const entry = { label, child, ready: false };
   children.push(entry);
+  if (recording)
+    writeRunRecord(
+      local.dir,
+      children.map((each) => each.child.pid),
+    );
   const prefix = (stream, out) => {
     let rest = '';
     stream.on('data', (chunk) => {
@@ -157,6 +166,12 @@ async function main() {
     backend: 'local backend (PORT)',
     web: 'web app (WEB_PORT)',
   };
+  fs.mkdirSync(local.dir, { recursive: true });
+  const busy = await stopLeftovers(local.dir, root);
+  if (busy !== null) return fail(busy);
+  recording = true;
+  writeRunRecord(local.dir, []);
+
   for (const [key, port] of Object.entries(ports)) {
     if (!Number.isInteger(port) || port <= 0) return fail(`the port for the ${names[key]} is not a number`);
     if (await portTaken(port)) {
@@ -172,8 +187,9 @@ async function main() {
   config.emulators.auth.port = ports.auth;
   config.emulators.hub.port = ports.hub;
   config.emulators.logging.port = ports.logging;
-  fs.mkdirSync(local.dir, { recursive: true });
   const configFile = path.join(local.dir, 'firebase.json');
+  const emulatorTmpDir = path.join(local.dir, 'tmp');
+  fs.mkdirSync(emulatorTmpDir, { recursive: true });
   fs.writeFileSync(configFile, JSON.stringify(config, null, 2));
 
   console.log(
@@ -194,7 +210,9 @@ async function main() {
       configFile,
       ...durableAuthArgs(authDir),
     ],
-    {},
+    // A temporary folder of its own: the emulator finds its hub for the export on exit through a file
+    // there, which every other emulator of this project on the machine would otherwise overwrite.
+    { TMPDIR: emulatorTmpDir },
     local.dir,
   );
   await waitFor(

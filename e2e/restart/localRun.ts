@@ -28,6 +28,8 @@ export type LocalRun = {
   interrupt(): Promise<number | null>;
   // Every process of the run at once, as a crash or a power cut would leave it.
   killAll(): Promise<void>;
+  // start.mjs alone, leaving its services running for the next start to clear away.
+  killStarter(): Promise<void>;
 };
 
 function childrenOf(pid: number): number[] {
@@ -114,6 +116,10 @@ export async function startLocalRun(ports: Ports, localDir: string, tmpDir: stri
       }
       await exited;
       await released();
+    },
+    async killStarter() {
+      process.kill(pid, 'SIGKILL');
+      await exited;
     },
   };
 

@@ -1,6 +1,6 @@
-// A restart of `npm start` keeps what a user made: after Ctrl-C, and after every process of the run was
-// killed once the accounts had been saved in the background, the same e-mail and password sign in as the
-// same user, whose grid keeps its order and whose reminder is still set.
+// A restart of `npm start` keeps what a user made: after Ctrl-C, after every process of the run was killed
+// once the accounts had been saved in the background, and after start.mjs alone was killed, the same
+// e-mail and password sign in as the same user, whose grid keeps its order and whose reminder is still set.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -175,6 +175,15 @@ test('accounts, grids and reminders survive Ctrl-C and a killed run of npm start
       await signInAgain(second.page, secondEmail);
       await expectKept(second.page, secondMade);
       await first.page.reload();
+      await signInAgain(first.page, firstEmail);
+      await expectKept(first.page, firstMade);
+    });
+
+    await test.step('a start after npm start alone was killed clears what it left running', async () => {
+      await run.killStarter();
+      run = await start();
+      expect(run.output()).toContain('left running');
+      await open(first.page);
       await signInAgain(first.page, firstEmail);
       await expectKept(first.page, firstMade);
     });

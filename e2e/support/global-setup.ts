@@ -86,6 +86,8 @@ export default async function globalSetup(): Promise<void> {
       projectId,
       authEmulatorHost: emulator.host,
       allowedOrigins: [webUrl],
+      // Every test browser comes from this machine's one address; the per-client limit has its own tests.
+      unsignedRateLimit: { max: 100_000, timeWindowMs: 60_000 },
     });
     stops.push(() => backend.close());
     await backend.listen({ port: backendPort, host: '127.0.0.1' });

@@ -2,6 +2,7 @@ import { osName } from '#/env/device';
 import { createDataTestBed, type DataTestBed, testOwner } from '#/test/dataTestBed';
 
 import { fetchHelpPage } from './helpPages';
+import { fetchLayoutCatalogue, fetchLayoutPosts, reportLayoutUse } from './layoutCatalogue';
 import { sendMobileErrorReport } from './mobileErrorReport';
 import { startReplaceOldAccountWithCode } from './oldProfileLogin';
 import { allowedPushToken, registerPushToken } from './pushToken';
@@ -54,6 +55,29 @@ const cases: Case[] = [
     run: (bed) => fetchHelpPage(bed.platform, 'hashtags'),
     path: '/api/guides/guide',
     body: { name: 'hashtags' },
+    signed: false,
+  },
+  {
+    name: 'layout catalogue',
+    run: (bed) => fetchLayoutCatalogue(bed.platform),
+    reply: { layouts: [] },
+    path: '/api/layouts',
+    body: undefined,
+    signed: false,
+  },
+  {
+    name: 'layout adoption report',
+    run: (bed) => reportLayoutUse(bed.platform, 'minimal'),
+    path: '/api/layouts/use',
+    body: { layoutId: 'minimal' },
+    signed: false,
+  },
+  {
+    name: "a layout template's posts",
+    run: (bed) => fetchLayoutPosts(bed.platform, 'minimal'),
+    reply: { posts: [] },
+    path: '/api/layout',
+    body: { id: 'minimal' },
     signed: false,
   },
   {

@@ -39,6 +39,11 @@ export const settings = {
     // Empty means the real Firebase service; set to host:port to use the emulator.
     authEmulatorHost: read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, 'localhost:9099'),
   },
+  // The frame laid over the photo of the mask templates when a template names none.
+  defaultMaskUri: read(
+    process.env.EXPO_PUBLIC_DEFAULT_MASK_URI,
+    'http://localhost:4000/posts/masks/default.png',
+  ),
   appStoreId: read(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   playStoreId: read(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'app.kelu.local'),
 } as const;

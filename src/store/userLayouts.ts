@@ -50,7 +50,12 @@ export function userLayoutsReducer(
       const { layoutId, posts } = action;
       return state.map((layout) =>
         layout.currentId === layoutId
-          ? { ...layout, posts: [...posts, ...layout.posts], currentRow: layout.currentRow + 1 }
+          ? {
+              ...layout,
+              posts: [...posts, ...layout.posts],
+              // A catalogue record without a row count has added none yet.
+              currentRow: (Number.isInteger(layout.currentRow) ? layout.currentRow : 0) + 1,
+            }
           : layout,
       );
     }

@@ -1,0 +1,3 @@
+export { TransformableView } from './LazyTransformableView';
+export { defaultScaleLimits, transformReport } from './transformModel';
+export type * from './types';
