@@ -1,4 +1,5 @@
 // The charts of the analytics screens.
+export { BarChart } from './BarChart';
 export { PieChart } from './PieChart';
 export { ProgressBar, progressFill } from './ProgressBar';
-export type { PieChartProps, PieSlice, ProgressBarProps } from './types';
+export type { Bar, BarChartProps, PieChartProps, PieSlice, ProgressBarProps } from './types';

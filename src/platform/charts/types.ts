@@ -1,5 +1,4 @@
-// Charts drawn from plain figures: a pie with its legend and a horizontal progress bar (a bar chart joins
-// them for the detail screens).
+// Charts drawn from plain figures: a pie with its legend, a horizontal progress bar and vertical bars.
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PieSlice = { name: string; value: number; color: string };
@@ -23,5 +22,20 @@ export type ProgressBarProps = {
   color: string;
   unfilledColor: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type Bar = { label: string; value: number };
+
+export type BarChartProps = {
+  bars: readonly Bar[];
+  width: number;
+  /** The height of the bars' area, without the labels under it. */
+  height: number;
+  /** Bar width to gap width; 1 by default. */
+  barRatio?: number;
+  labelFontSize?: number;
+  /** Called with the bar's index when a press on it is released. */
+  onBarPressOut?: (index: number) => void;
   testID?: string;
 };
