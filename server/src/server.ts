@@ -36,6 +36,12 @@ import {
   type Tutorial,
 } from './routes/tutorials';
 import { registerUserRoutes } from './routes/users';
+import {
+  defaultPostTemplatesFile,
+  readPostTemplatesFile,
+  registerPostTemplateRoutes,
+} from './routes/postTemplates';
+import type { PostTemplate } from '../../src/data/backendTypes';
 import { createScheduler, type PublisherStep, type Scheduler } from './scheduler';
 import { createSealer, loadKey } from './secrets';
 import { sweepUploads } from './uploadsFolder';
@@ -59,6 +65,8 @@ export type ServerOptions = {
   sessionConfig?: Partial<SessionConfig>;
   // Rows for an empty tutorials table; the shipped list by default.
   tutorials?: readonly Tutorial[];
+  // The post-template catalogue; the shipped list by default.
+  postTemplates?: readonly PostTemplate[];
   // Base64 key that seals stored access tokens; a key file in dataDir when absent.
   secretKey?: string;
   // Request and error logs on standard output.
@@ -206,6 +214,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerTutorialRoutes(app, ctx);
   registerSupportRoutes(app, ctx);
   registerPageRoutes(app, listGuides(guidesDir));
+  registerPostTemplateRoutes(app, options.postTemplates ?? readPostTemplatesFile(defaultPostTemplatesFile));
   // The stand-in keeps what it published in its own file, as Instagram keeps posts across our restarts.
   const publications = createGraphPublications(path.join(options.dataDir, 'graph-stand-in.sqlite'));
   const loginTokens = createLoginTokens(now);

@@ -4,6 +4,7 @@ import { createDataTestBed, type DataTestBed, testOwner } from '#/test/dataTestB
 import { fetchHelpPage } from './helpPages';
 import { fetchLayoutCatalogue, fetchLayoutPosts, reportLayoutUse } from './layoutCatalogue';
 import { sendMobileErrorReport } from './mobileErrorReport';
+import { fetchPostTemplates } from './postTemplates';
 import { startReplaceOldAccountWithCode } from './oldProfileLogin';
 import { allowedPushToken, registerPushToken } from './pushToken';
 import { registerUser } from './registration';
@@ -55,6 +56,14 @@ const cases: Case[] = [
     run: (bed) => fetchHelpPage(bed.platform, 'hashtags'),
     path: '/api/guides/guide',
     body: { name: 'hashtags' },
+    signed: false,
+  },
+  {
+    name: 'post-template catalogue',
+    run: (bed) => fetchPostTemplates(bed.platform),
+    reply: { posts: [] },
+    path: '/api/posts/',
+    body: undefined,
     signed: false,
   },
   {
@@ -139,6 +148,27 @@ describe('backend operations', () => {
     bed.platform.http.once('POST', '/api/initial', { body: { config: { maximumAppRateCount: 9 } } });
     await bed.run(startLoadSessionOptions());
     expect(bed.store.getState().session).toMatchObject({ maximumAppRateCount: 9 });
+  });
+
+  test('the template catalogue keeps the served order, drops what is no template and ignores other successes', async () => {
+    const bed = createDataTestBed();
+    const template = {
+      _id: 'a',
+      name: 'A',
+      component: 'TextOnColour',
+      componentData: { backgroundColour: '#000' },
+    };
+    bed.platform.http.once('POST', '/api/posts/', {
+      body: { posts: [{ _id: 'b', component: 'ImageOnly' }, 'odd', { name: 'no id' }, template] },
+    });
+    await expect(fetchPostTemplates(bed.platform)).resolves.toEqual([
+      { _id: 'b', name: '', component: 'ImageOnly', componentData: {} },
+      template,
+    ]);
+    bed.platform.http.once('POST', '/api/posts/', { status: 204, body: '' });
+    await expect(fetchPostTemplates(bed.platform)).resolves.toBeNull();
+    bed.platform.http.once('POST', '/api/posts/', { body: { other: [] } });
+    await expect(fetchPostTemplates(bed.platform)).rejects.toThrow();
   });
 
   test('a failed session-options call rejects for the caller to report', async () => {

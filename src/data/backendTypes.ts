@@ -21,3 +21,14 @@ export type SessionConfig = {
   rateAppText: string;
   [field: string]: unknown;
 };
+
+/** One template of "/api/posts/": `component` names its kind, `componentData` holds the kind's options. */
+export type PostTemplate = {
+  _id: string;
+  name: string;
+  component: string;
+  componentData: Record<string, unknown>;
+};
+
+/** The reply of "/api/posts/". */
+export type PostTemplatesReply = { posts: PostTemplate[] };
