@@ -9,6 +9,7 @@ const benchmarks = [
   'scripts/bench-filters.ts',
   'scripts/bench-grid.ts',
   'scripts/bench-planner-screen.ts',
+  'scripts/bench-tools.ts',
   'scripts/bench-analytics.ts',
   'scripts/bench-web-bundle.ts',
 ];

@@ -10,6 +10,7 @@ import { createFonts } from '#/platform/fonts';
 import { PlatformHosts } from '#/platform/hosts';
 import { createHttpClient } from '#/platform/http';
 import { createImageManipulator } from '#/platform/images';
+import { createViewMeasure } from '#/platform/measure';
 import { HttpError } from '#/platform/http/types';
 import { createLocalNotifications } from '#/platform/notifications';
 import type { OpenedNotification } from '#/platform/notifications/types';
@@ -47,6 +48,7 @@ const harness = {
   files,
   images: createImageManipulator(files),
   viewShot: createViewSnapshots(files),
+  measure: createViewMeasure(),
   http: createHttpClient(),
   notifications,
   alerts,

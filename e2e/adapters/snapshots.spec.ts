@@ -44,4 +44,24 @@ test.describe('view snapshots (html2canvas) and picture sizes', () => {
     expect(right?.[0]).toBeLessThan(20);
     expect(result.detached).toMatchObject({ ok: false });
   });
+
+  test('measuring reports where a view stands after the transforms on it and its parents', async ({
+    harness,
+  }) => {
+    const result = await harness.evaluate(async () => {
+      const { measure } = window.kelu;
+      const strip = document.createElement('div');
+      strip.style.cssText = 'position:absolute;left:10px;top:20px;transform:translateX(-100px)';
+      const photo = document.createElement('div');
+      photo.style.cssText = 'margin-left:200px;width:100px;height:50px;transform:scale(2)';
+      strip.appendChild(photo);
+      document.body.appendChild(strip);
+      const measured = await measure.measure(photo);
+      strip.remove();
+      return { measured, detached: await window.kelu.settle(measure.measure(photo)) };
+    });
+    // 10 + 200 − 100 = 110, less half of the extra width the scale adds (50): 60.
+    expect(result.measured).toEqual({ width: 200, height: 100, pageX: 60, pageY: -5 });
+    expect(result.detached).toMatchObject({ ok: false });
+  });
 });

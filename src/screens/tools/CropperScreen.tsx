@@ -34,7 +34,9 @@ export function CropperScreen() {
     rotateEnabled: false,
   });
   const [showOutsideBox, setShowOutsideBox] = useState(true);
-  const photoView = useRef<View>(null);
+  // While the carousel snaps to the next photo, the photo is not where the guide will frame it.
+  const [settled, setSettled] = useState(true);
+  const photoViews = useRef(new Map<number, View>());
   const guideView = useRef<View>(null);
   const window = useWindowDimensions();
   const box = guideBox(cutType, window);
@@ -46,6 +48,7 @@ export function CropperScreen() {
       navigation.goBack();
       return;
     }
+    setSettled(false);
     setCarouselIndex(carouselIndex + 1);
     setChangesMade('');
   };
@@ -53,19 +56,19 @@ export function CropperScreen() {
 
   const onCropPressed = () => {
     const photo = photos?.[carouselIndex];
-    if (!photo) return;
+    if (!photo || !settled) return;
     void onCropPress({
       photo,
       item: params?.items[carouselIndex],
       accountName: params?.accountName,
       cutType,
       changesMade,
-      views: { photo: photoView.current, guide: guideView.current },
+      views: { photo: photoViews.current.get(carouselIndex) ?? null, guide: guideView.current },
       displayWidth: window.width,
     });
   };
   const onRemovePress = () => {
-    if (count === 0 || isCropping()) return;
+    if (count === 0 || !settled || isCropping()) return;
     advance();
   };
   const onCancelPress = () => {
@@ -87,7 +90,12 @@ export function CropperScreen() {
             toggles={toggles}
             showOutsideBox={showOutsideBox}
             onChange={setChangesMade}
-            photoRef={photoView}
+            registerPhoto={(index, view) => {
+              if (view) photoViews.current.set(index, view);
+              else photoViews.current.delete(index);
+            }}
+            settled={settled}
+            onSettled={() => setSettled(true)}
           />
         ) : (
           <ActivityIndicator size="large" color="#fff" />

@@ -32,21 +32,27 @@ describe('the tools menu', () => {
     ['Cropper', 'cropper_press', 'cropper', 50],
     ['NoCropEditor', 'no_crop_editor_press', 'no_crop_editor', 1],
     ['Watermark', 'watermark_press', 'watermark', 1],
-  ])('%s: logs %s, the tool asks for photos only and logs the pick as %s', async (route, event, tag, maxFiles) => {
-    const platform = createFakePlatform();
-    platform.picker.willPick([aPickedFile('photo.jpg', { width: 1000, height: 750 })]);
-    await openMenu(platform);
-    expect(platform.analytics.screenViews).toEqual([{ screenName: 'tools_screen', screenClass: 'Tools' }]);
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId(`tools.${route}`));
-      await flushPromises();
-    });
-    expect(screen.getByTestId(`screen.${route}`)).toBeOnTheScreen();
-    expect(platform.picker.calls).toEqual([
-      { multiple: maxFiles > 1, maxFiles, maxWidth: 1000, maxHeight: 1000, mediaType: 'photo' },
-    ]);
-    expect(platform.analytics.events).toEqual([{ name: event }, { name: 'image_picked', params: { screen: tag } }]);
-  });
+  ])(
+    '%s: logs %s, the tool asks for photos only and logs the pick as %s',
+    async (route, event, tag, maxFiles) => {
+      const platform = createFakePlatform();
+      platform.picker.willPick([aPickedFile('photo.jpg', { width: 1000, height: 750 })]);
+      await openMenu(platform);
+      expect(platform.analytics.screenViews).toEqual([{ screenName: 'tools_screen', screenClass: 'Tools' }]);
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId(`tools.${route}`));
+        await flushPromises();
+      });
+      expect(screen.getByTestId(`screen.${route}`)).toBeOnTheScreen();
+      expect(platform.picker.calls).toEqual([
+        { multiple: maxFiles > 1, maxFiles, maxWidth: 1000, maxHeight: 1000, mediaType: 'photo' },
+      ]);
+      expect(platform.analytics.events).toEqual([
+        { name: event },
+        { name: 'image_picked', params: { screen: tag } },
+      ]);
+    },
+  );
 
   test('leaving the picker without a photo closes the tool', async () => {
     const platform = await openMenu();

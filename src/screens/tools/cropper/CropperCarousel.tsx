@@ -1,5 +1,5 @@
 // The cropper's slides: one box per photo, moved only by Crop and Skip, the current one centred.
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ChangesMade, CutType } from '#/components/crop';
@@ -17,7 +17,11 @@ type Props = {
   toggles: CropToggles;
   showOutsideBox: boolean;
   onChange: (changes: ChangesMade) => void;
-  photoRef: Ref<View>;
+  /** Keeps each slide's photo view, so the current one can be measured. */
+  registerPhoto: (index: number, view: View | null) => void;
+  /** Called when a snap to the current slide has ended. */
+  onSettled: () => void;
+  settled: boolean;
 };
 
 export function CropperCarousel({
@@ -29,16 +33,27 @@ export function CropperCarousel({
   toggles,
   showOutsideBox,
   onChange,
-  photoRef,
+  registerPhoto,
+  onSettled,
+  settled,
 }: Props) {
   const slide = width - 25;
   const [offset] = useState(() => new Animated.Value(12.5));
+  const onSettledRef = useRef(onSettled);
   useEffect(() => {
-    Animated.timing(offset, { toValue: 12.5 - index * slide, duration: 250, useNativeDriver: false }).start();
+    onSettledRef.current = onSettled;
+  });
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 12.5 - index * slide, duration: 250, useNativeDriver: false }).start(
+      () => onSettledRef.current(),
+    );
   }, [index, offset, slide]);
 
   return (
-    <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
+    <Animated.View
+      style={[styles.strip, { transform: [{ translateX: offset }] }]}
+      testID={settled ? 'cropper.carousel' : 'cropper.carousel.moving'}
+    >
       {photos.map((photo, at) => {
         const current = at === index;
         const shown = shownSize(cutType, photo, box);
@@ -63,7 +78,7 @@ export function CropperCarousel({
                 toggles={toggles}
                 active={current}
                 onChange={onChange}
-                photoRef={current ? photoRef : undefined}
+                photoRef={(view) => registerPhoto(at, view)}
                 testID={current ? 'cropper.photo' : `cropper.photo.${at}`}
               />
             </View>

@@ -14,12 +14,7 @@ type Props = {
 
 export function GuideFrame({ width, height, columns = [], rows = [], guideRef, testID }: Props) {
   return (
-    <View
-      ref={guideRef}
-      collapsable={false}
-      style={[styles.frame, { width, height }]}
-      testID={testID}
-    >
+    <View ref={guideRef} collapsable={false} style={[styles.frame, { width, height }]} testID={testID}>
       {columns.map((at) => (
         <View key={`c${at}`} style={[styles.line, { left: at * width - 1, top: 0, bottom: 0, width: 2 }]} />
       ))}

@@ -1,0 +1,132 @@
+// The cropper for two planner pictures, one of them waiting for automatic publication: both are cropped
+// in turn, and the waiting one is re-submitted to the backend's edit path with its new file.
+import { expect, test, type Page } from '@playwright/test';
+
+import { createAccountStore } from '../../server/src/data/accounts';
+import { openDatabase } from '../../server/src/db';
+import { createSealer, loadKey } from '../../server/src/secrets';
+import type { TestUser } from '../../server/test/emulator';
+import { createUser, services } from '../support/services';
+import { cellsPng, pickFiles, testPassword } from './toolsSupport';
+
+// No HTTP path links a Facebook profile, so the profile is written where the backend keeps it.
+function linkBusinessProfile(user: TestUser): void {
+  const { dataDir } = services();
+  const db = openDatabase(dataDir);
+  try {
+    createAccountStore(db, createSealer(loadKey(dataDir, undefined)), Date.now).upsert(user.uid, {
+      handle: 'kelu.demo',
+      instagramId: '17841400000000101',
+      accessToken: 'token-of-kelu.demo',
+      accessTokenExpiry: Date.now() + 30 * 24 * 3_600_000,
+      provider: 'facebook',
+      type: 'business',
+    });
+  } finally {
+    db.close();
+  }
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.addInitScript(() => {
+    // Reminders and automatic publications ask for the notification permission: granted here.
+    class GrantedNotification {
+      static permission: NotificationPermission = 'granted';
+      static requestPermission = async (): Promise<NotificationPermission> => 'granted';
+      close(): void {}
+    }
+    Object.assign(window, { Notification: GrantedNotification });
+    window.localStorage.setItem('appIntroShown', 'true');
+    window.localStorage.setItem('firstTimeLinkAccount', 'true');
+  });
+  await page.goto('/');
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(testPassword);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
+}
+
+const cellIds = (page: Page) =>
+  page
+    .locator('[data-testid^="planner.grid.item."]')
+    .evaluateAll((cells) =>
+      cells
+        .map((cell) => (cell.getAttribute('data-testid') ?? '').replace('planner.grid.item.', ''))
+        .filter((id) => id !== '' && !id.includes('.')),
+    );
+
+async function addPicture(page: Page, name: string): Promise<string> {
+  const before = await cellIds(page);
+  await page.getByTestId('tabHeader.plus').click();
+  await pickFiles(page, () => page.getByTestId('planner.add.single').click(), [
+    {
+      name,
+      buffer: cellsPng(600, 400, 2, 1, [
+        [200, 40, 40],
+        [40, 40, 200],
+      ]),
+    },
+  ]);
+  await expect.poll(async () => (await cellIds(page)).length).toBe(before.length + 1);
+  return (await cellIds(page)).find((id) => !before.includes(id)) ?? '';
+}
+
+test('two items cropped in turn; the one waiting for automatic publication is re-submitted with its new file', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const user = await createUser();
+  linkBusinessProfile(user);
+  await signIn(page, user.email);
+  const plain = await addPicture(page, 'plain.png');
+  const waiting = await addPicture(page, 'waiting.png');
+
+  await page.getByTestId(`planner.grid.item.${waiting}`).click();
+  await page.getByTestId('planner.selection.schedule').click();
+  await page.getByTestId('schedule.scheduleSwitch').click();
+  await page.getByTestId('schedule.datePicker.confirm').click();
+  await page.getByTestId('schedule.autoPostSwitch').click();
+  const upload = page.waitForResponse((response) => response.url().endsWith('/api/scheduled-posts/schedule'));
+  await page.getByTestId('schedule.save').click();
+  expect((await upload).status()).toBe(200);
+  await expect(page.getByTestId(`planner.grid.item.${waiting}.autoPost`)).toBeVisible();
+
+  await page.getByTestId(`planner.grid.item.${plain}`).click();
+  await page.getByTestId('planner.selection.select').click();
+  await page.getByTestId(`planner.grid.item.${waiting}`).click();
+  await page.getByTestId('planner.selection.crop').click();
+  await expect(page.getByTestId('cropper.photo')).toBeVisible();
+
+  const edit = page.waitForResponse((response) =>
+    response.url().endsWith('/api/scheduled-posts/schedule/edit'),
+  );
+  // The newest item comes first: the waiting one.
+  await page.getByTestId('cropper.crop').click();
+  const reply = await edit;
+  // The second slide's photo becomes the current one once the first crop has been written.
+  await expect(page.getByTestId('cropper.slide.1').getByTestId('cropper.photo')).toBeVisible();
+  await expect(page.getByTestId('cropper.carousel')).toBeVisible();
+  await page.getByTestId('cropper.crop').click();
+  expect(reply.status()).toBe(200);
+  const { _id } = (await reply.json()) as { _id: string };
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+  await expect(page.getByTestId(`planner.grid.item.${waiting}.autoPost`)).toBeVisible();
+
+  // Both pictures were replaced; the waiting one's publication now names its new file.
+  type Stored = {
+    id: string;
+    fileId: string;
+    width: number;
+    height: number;
+    scheduledFileId?: string;
+    scheduledPostId?: string;
+  };
+  const list = await page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('kelu.demo') ?? '[]') as Stored[],
+  );
+  const byId = Object.fromEntries(list.map((item) => [item.id, item]));
+  expect(byId[plain]).toMatchObject({ width: 400, height: 400 });
+  expect(byId[plain]?.fileId).not.toBe(plain);
+  expect(byId[waiting]).toMatchObject({ width: 400, height: 400, scheduledPostId: _id });
+  expect(byId[waiting]?.scheduledFileId).toBe(byId[waiting]?.fileId);
+});
