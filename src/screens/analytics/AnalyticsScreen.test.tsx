@@ -77,6 +77,7 @@ async function openDashboard({
       'AverageAnalytics',
       'HashtagsAnalytics',
       'PostsAnalytics',
+      'TimesAnalytics',
       'Competitors',
       'HashtagsGroups',
       'AddHashtagsGroup',
@@ -198,6 +199,7 @@ describe('loaded dashboard', () => {
     ['analytics.mostUsedHashtags.more', 'HashtagsAnalytics', 'hashtags_more_press', { type: 'more' }],
     ['analytics.mostLikes.more', 'PostsAnalytics', 'posts_more_press', { type: 'likes' }],
     ['analytics.mostComments.more', 'PostsAnalytics', 'posts_more_press', { type: 'comments' }],
+    ['analytics.bestTimes.more', 'TimesAnalytics', 'times_more_press', {}],
   ])('%s opens %s with the whole post list', async (control, route, event, extra) => {
     const { platform } = await openDashboard();
     platform.analytics.events.length = 0;

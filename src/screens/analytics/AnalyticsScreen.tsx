@@ -86,7 +86,12 @@ export function AnalyticsScreen() {
           cover={cover}
           onMorePress={controls.onAverageMoreAnalyticsPress}
         />
-        <BestTimesCard day={statistics.bestTimes.day} time={statistics.bestTimes.time} cover={cover} />
+        <BestTimesCard
+          day={statistics.bestTimes.day}
+          time={statistics.bestTimes.time}
+          cover={cover}
+          onMorePress={controls.onTimesMoreAnalyticsPress}
+        />
         <HashtagsCard
           title="Best Hashtags"
           testID="analytics.bestHashtags"

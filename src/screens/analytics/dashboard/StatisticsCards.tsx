@@ -48,9 +48,11 @@ export function AverageCard({ likes, comments, hashtags, cover, onMorePress }: A
   );
 }
 
-export function BestTimesCard({ day, time, cover }: Covered & { day: string; time: string }) {
+type BestTimesProps = Covered & { day: string; time: string; onMorePress: () => void };
+
+export function BestTimesCard({ day, time, cover, onMorePress }: BestTimesProps) {
   return (
-    <Card title="Best Times" testID="analytics.bestTimes" cover={cover}>
+    <Card title="Best Times" testID="analytics.bestTimes" cover={cover} onMorePress={onMorePress}>
       <View style={cardStyles.figures}>
         <Figure value={time} label="Time" testID="analytics.bestTimes.time" />
         <Figure value={day} label="Day" testID="analytics.bestTimes.day" />

@@ -43,6 +43,7 @@ export function useDashboardControls({
     onAverageMoreAnalyticsPress: more('average_more_press', () =>
       navigateTo(navigation, 'AverageAnalytics', list),
     ),
+    onTimesMoreAnalyticsPress: more('times_more_press', () => navigateTo(navigation, 'TimesAnalytics', list)),
     onHashtagMoreAnalyticsPress: (type: 'best' | 'more') =>
       more('hashtags_more_press', () => navigateTo(navigation, 'HashtagsAnalytics', { type, ...list }))(),
     onPostsMoreAnalyticsPress: (type: 'likes' | 'comments') =>

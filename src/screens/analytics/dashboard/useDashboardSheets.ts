@@ -14,10 +14,12 @@ import { startSetHashtagsGroups } from '#/data/profileExtras';
 import { usePlatform } from '#/platform/PlatformContext';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 
+import { openPermalink } from '../detail/openPermalink';
+
 export type SheetPost = AnalyticsPost | TopPost;
 export type GroupMark = { groupName: string; error: string };
 
-export const notInstalledToast = 'Instagram application is not installed!';
+export { notInstalledToast } from '../detail/openPermalink';
 const noGroups: HashtagsGroup[] = [];
 
 export function useDashboardSheets(last30Posts: AnalyticsPost[]) {
@@ -45,14 +47,10 @@ export function useDashboardSheets(last30Posts: AnalyticsPost[]) {
     [platform],
   );
 
-  const onOpenOnInstagramPress = useCallback(() => {
-    platform.analytics.trackEvent('open_post_instagram');
-    const permalink = modalPost?.permalink ?? '';
-    const refused = () => platform.toasts.show(notInstalledToast, { position: 'bottom' });
-    // Only an address of the web is handed to the system.
-    if (!permalink.startsWith('https://')) refused();
-    else platform.links.openURL(permalink).catch(refused);
-  }, [modalPost, platform]);
+  const onOpenOnInstagramPress = useCallback(
+    () => openPermalink(platform, modalPost?.permalink),
+    [modalPost, platform],
+  );
 
   const onAddHashtagToHashtagsGroup = useCallback(
     (groupName: string) => {
