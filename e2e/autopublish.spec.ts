@@ -57,6 +57,10 @@ async function recordNotifications(page: Page): Promise<void> {
   });
 }
 
+// The header names the profile once the sign-in sync has imported its posts (seconds on a loaded machine,
+// and a failed by-user call is retried after a wait).
+const linkedImport = { timeout: 30_000 };
+
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('login.email').fill(email);
@@ -117,7 +121,7 @@ test('a post published by the backend reaches the browser and opening its messag
   const { fcmToken } = (await registered).postDataJSON() as { fcmToken: string };
   expect(fcmToken).toMatch(/^web-/);
   expect((await streamed).postDataJSON()).toMatchObject({ fcmToken });
-  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo', linkedImport);
 
   // A few seconds ahead: the backend publishes on its own clock.
   const { _id } = await submitForAutomaticPublication(user, account, Date.now() + 3000);
@@ -206,7 +210,7 @@ test('a post scheduled on the Schedule screen a minute ahead is shown on the cal
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Instagram post</h1>' }),
   );
   await signIn(page, user.email);
-  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo', linkedImport);
   const itemId = await scheduleNewPicture(page);
 
   // Notifications are permitted, so "Schedule Post" opens the picker at once; its earliest time is a minute
@@ -259,7 +263,7 @@ test('deleting an item scheduled for automatic publication keeps it while the ba
   const account = linkBusinessProfile(user);
   await recordNotifications(page);
   await signIn(page, user.email);
-  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo', linkedImport);
   const itemId = await scheduleNewPicture(page);
 
   // A day ahead, so that the backend cannot publish the post while the test runs.

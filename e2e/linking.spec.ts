@@ -88,7 +88,8 @@ test('a business profile is linked through Facebook; another user of this browse
   await page.screenshot({ path: 'test-results/linking-pick.png' });
   await page.getByTestId('pickAccount.row.kelu.shop').click();
 
-  await expect(page.getByTestId('pickAccount')).toBeHidden();
+  // The picker closes once the profile's posts are imported.
+  await expect(page.getByTestId('pickAccount')).toBeHidden({ timeout: 30_000 });
   await expect.poll(() => gridCount(page), { timeout: 30_000 }).toBe(profile('kelu.shop').posts.length);
   await page.screenshot({ path: 'test-results/linking-grid.png' });
 

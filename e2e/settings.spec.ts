@@ -150,7 +150,7 @@ test('after signing out, the next user sees only their own profiles', async ({ p
   await logInThroughPopup(page, 'addPersonal.login', (popup) =>
     popup.getByRole('button', { name: 'kelu.demo' }).click(),
   );
-  await expect(page.getByTestId('tabHeader')).toContainText('@kelu.demo');
+  await expect(page.getByTestId('tabHeader')).toContainText('@kelu.demo', { timeout: 30_000 });
   await openSettings(page);
   await expect(page.getByTestId('settings.email')).toContainText(first.email);
   const rows = page.locator('[data-testid^="settings.profile."]');
@@ -187,7 +187,8 @@ test('a profile moves to Facebook login; profiles are made current and removed; 
   await logInThroughPopup(page, 'addPersonal.login', (popup) =>
     popup.getByRole('button', { name: 'kelu.demo' }).click(),
   );
-  await expect(page.getByTestId('tabHeader')).toContainText('@kelu.demo');
+  // The header follows once the profile's posts are imported.
+  await expect(page.getByTestId('tabHeader')).toContainText('@kelu.demo', { timeout: 30_000 });
   await expect(importedMarks(page).first()).toBeVisible({ timeout: 30_000 });
 
   await openSettings(page);

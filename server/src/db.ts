@@ -157,6 +157,14 @@ const migrations: readonly string[] = [
   UPDATE scheduled_posts SET attempt_at = claimed_at, lease_until = claimed_at
     WHERE status = 'scheduled' AND claimed_at IS NOT NULL;
   `,
+  `
+  -- How often each catalogue layout was adopted.
+  CREATE TABLE layout_uses (
+    layout_id TEXT PRIMARY KEY,
+    uses INTEGER NOT NULL,
+    last_used_at INTEGER NOT NULL
+  );
+  `,
 ];
 
 export const schemaVersion = migrations.length;

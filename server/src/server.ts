@@ -23,6 +23,12 @@ import { redactedLogPaths, redactUrl } from './logRedaction';
 import { createLoginTokens } from './graph/loginTokens';
 import { registerAccountLinkingRoutes } from './routes/accountLinking';
 import { registerLoginPages, type LoginConfig } from './routes/loginPages';
+import {
+  defaultLayoutsFile,
+  readLayoutsFile,
+  registerLayoutRoutes,
+  type LayoutTemplate,
+} from './routes/layouts';
 import { guidesDir, listGuides, registerPageRoutes } from './routes/pages';
 import { registerNotificationStreamRoutes } from './routes/notificationStream';
 import { registerScheduledPostRoutes, uploadsDir } from './routes/scheduledPosts';
@@ -65,6 +71,8 @@ export type ServerOptions = {
   sessionConfig?: Partial<SessionConfig>;
   // Rows for an empty tutorials table; the shipped list by default.
   tutorials?: readonly Tutorial[];
+  // The layout catalogue; the shipped list by default.
+  layouts?: readonly LayoutTemplate[];
   // The post-template catalogue; the shipped list by default.
   postTemplates?: readonly PostTemplate[];
   // Base64 key that seals stored access tokens; a key file in dataDir when absent.
@@ -212,6 +220,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerNotificationStreamRoutes(app, ctx);
   registerSessionRoutes(app, { ...defaultSessionConfig, ...options.sessionConfig });
   registerTutorialRoutes(app, ctx);
+  registerLayoutRoutes(app, ctx, options.layouts ?? readLayoutsFile(defaultLayoutsFile));
   registerSupportRoutes(app, ctx);
   registerPageRoutes(app, listGuides(guidesDir));
   registerPostTemplateRoutes(app, options.postTemplates ?? readPostTemplatesFile(defaultPostTemplatesFile));

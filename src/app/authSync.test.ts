@@ -1,4 +1,5 @@
 import { createAppController } from '#/app/appController';
+import { syncRetryDelaysMs } from '#/app/authSync';
 import { rootView } from '#/app/rootState';
 import type { ServerAccount } from '#/data/account';
 import { startSetAccounts } from '#/data/accounts';
@@ -177,5 +178,81 @@ describe('sign-in sync', () => {
     await app.signIn(null);
     expect(app.view()).toBe('signedOut');
     expect(app.store.getState()).toBe(before);
+  });
+});
+
+describe('a failed by-user call', () => {
+  // Fake timers that still run on their own, so that promise flushing works between the jumps.
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  const unavailable = { status: 503, body: { message: 'The sign-in service is not available' } };
+
+  async function failFirstCall() {
+    const app = setUp();
+    await app.controller.start();
+    await app.signIn(userA);
+    app.calls[0]?.reply.resolve(unavailable);
+    await flushPromises();
+    expect(app.view()).toBe('signedIn');
+    expect(recordedLoads.mock.calls).toEqual([[]]);
+    return app;
+  }
+
+  async function waitRetry(attempt: number) {
+    jest.advanceTimersByTime(syncRetryDelaysMs[attempt]!);
+    await flushPromises();
+  }
+
+  it('is tried again while the user stays signed in, and the reply that comes is merged', async () => {
+    const app = await failFirstCall();
+    await waitRetry(0);
+    expect(app.calls).toHaveLength(2);
+    app.calls[1]?.reply.resolve(unavailable);
+    await flushPromises();
+    // A failed retry leaves the phone's list as it is shown.
+    expect(recordedLoads.mock.calls).toEqual([[]]);
+
+    await waitRetry(1);
+    expect(app.calls).toHaveLength(3);
+    expect(app.calls[2]?.request.headers.Authorization).toBe('Bearer token-user-a');
+    app.calls[2]?.reply.resolve({ body: [serverAccount('a')] });
+    await flushPromises();
+    expect(recordedLoads.mock.calls).toEqual([[], [[serverAccount('a')], true]]);
+    expect(app.controller.root.get().signedInUser).toEqual(userA);
+
+    jest.advanceTimersByTime(Math.max(...syncRetryDelaysMs));
+    await flushPromises();
+    expect(app.calls).toHaveLength(3);
+  });
+
+  it('is given up after the last wait', async () => {
+    const app = await failFirstCall();
+    for (const [attempt] of syncRetryDelaysMs.entries()) {
+      await waitRetry(attempt);
+      expect(app.calls).toHaveLength(attempt + 2);
+      app.calls.at(-1)?.reply.resolve(unavailable);
+      await flushPromises();
+    }
+    jest.advanceTimersByTime(Math.max(...syncRetryDelaysMs));
+    await flushPromises();
+    expect(app.calls).toHaveLength(syncRetryDelaysMs.length + 1);
+    expect(recordedLoads.mock.calls).toEqual([[]]);
+    expect(app.view()).toBe('signedIn');
+  });
+
+  it.each([
+    ['a sign-out', null, 1],
+    ['another user signing in', userB, 2],
+  ])('is not tried again for the user after %s', async (_case, next, calls) => {
+    const app = await failFirstCall();
+    await app.signIn(null);
+    if (next !== null) await app.signIn(next, 'token-b');
+    jest.advanceTimersByTime(Math.max(...syncRetryDelaysMs));
+    await flushPromises();
+    expect(app.calls).toHaveLength(calls);
+    expect(app.calls.slice(1).map((call) => call.request.headers.Authorization)).toEqual(
+      next === null ? [] : ['Bearer token-b'],
+    );
   });
 });

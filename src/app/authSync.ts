@@ -16,13 +16,18 @@ export type AuthSyncContext = {
   endLoading: () => void;
 };
 
+// A failed by-user call (the backend or its sign-in check briefly away) is tried again after these
+// waits, while the same user stays signed in; meanwhile the phone's own list is shown.
+export const syncRetryDelaysMs: readonly number[] = [2_000, 5_000, 15_000];
+
 /**
  * Builds the auth-state handler. While one by-user call runs, later reports only record the user.
  * When the user changed during that call, its reply is dropped and the user now signed in gets a
- * sync of their own.
+ * sync of their own. A failed call is retried (`syncRetryDelaysMs`) until a report comes.
  */
 export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyncContext) {
   let syncInProgress = false;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let syncedUid: string | null = null;
   let userChangedDuringSync = false;
   let latestUser: AuthUser | null = null;
@@ -38,7 +43,25 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
     dispatch(startSetAccounts(...args)).catch((error: unknown) => platform.crash.reportException(error));
   };
 
-  async function sync(user: AuthUser): Promise<void> {
+  const cancelRetry = () => {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+  };
+
+  function scheduleRetry(user: AuthUser, attempt: number): void {
+    const delay = syncRetryDelaysMs[attempt];
+    // Without the user's sign-in there is no token to call with; its end brings a report of its own.
+    const stillSignedIn = () => platform.auth.currentUser()?.uid === user.uid;
+    if (delay === undefined || !stillSignedIn()) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      if (syncInProgress || latestUser?.uid !== user.uid || !stillSignedIn()) return;
+      sync(user, attempt + 1).catch((error: unknown) => platform.crash.reportException(error));
+    }, delay);
+  }
+
+  // `attempt` 0 is the sync of a report; later ones retry its failed call for the user already shown.
+  async function sync(user: AuthUser, attempt = 0): Promise<void> {
     syncInProgress = true;
     syncedUid = user.uid;
     userChangedDuringSync = false;
@@ -61,9 +84,10 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
     if (accounts) {
       reload(accounts, true);
     } else {
-      reload();
+      if (attempt === 0) reload();
+      scheduleRetry(user, attempt);
     }
-    record(user);
+    if (attempt === 0) record(user);
   }
 
   // An opened notification belongs to the session it was opened in: when the signed-in user changes
@@ -76,6 +100,8 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
   }
 
   async function handleAuthStateChange(user: AuthUser | null): Promise<void> {
+    // A report starts a sync of its own (or signs out): no older retry runs after it.
+    cancelRetry();
     forgetNotificationOnUserChange(user);
     latestUser = user;
     if (syncInProgress) {

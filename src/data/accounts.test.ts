@@ -366,4 +366,25 @@ describe('overlapping operations on the profile list', () => {
     await bed.settle();
     expect(storedAccounts(bed).map((record) => record.name)).toEqual(['c', 'b']);
   });
+
+  test('a profile linked twice at once is stored once, keeping the planned items it took over', async () => {
+    const bed = createDataTestBed();
+    bed.platform.http.on('GET', '/graph/instagram/me/media', {
+      body: { data: [{ id: 'm1', media_type: 'IMAGE', media_url: 'https://cdn.test/m1.jpg' }] },
+    });
+    bed.platform.files.serve('https://cdn.test/m1.jpg', 'm1');
+    bed.seed('accounts', [aDefaultAccount()]);
+    bed.seed('default-uid-1', [aPlannerItem({ id: 'p1' })]);
+
+    await Promise.all([
+      bed.run(startAddAccount(aServerAccount(), true)),
+      bed.run(startAddAccount(aServerAccount())),
+    ]);
+    await bed.settle();
+
+    expect(storedAccounts(bed).map((record) => record.name)).toEqual(['shop.page']);
+    const items = bed.stored('shop.page') as PlannerItem[];
+    expect(items.map((item) => item.id)).toEqual(['p1', expect.any(String)]);
+    expect(sliceNames(bed)).toEqual(['shop.page']);
+  });
 });

@@ -200,6 +200,12 @@ export async function linkProfile(
   const key = plannerListKey(server.handle);
   return withLists(platform, [accountsStorageKey, placeholderKey, key], async (lists) => {
     const accounts = await lists.read<StoredAccount>(accountsStorageKey);
+    // Linked meanwhile (the sign-in sync and a linking screen at once): the first link stands, and
+    // its list (the placeholder's planned items among them) is not written over.
+    if (accounts.some((record) => record.name === server.handle)) {
+      void deleteMediaFiles(platform, imported);
+      return accounts;
+    }
     const hasPlaceholder = accounts.some((record) => record.name === placeholder);
     const planned = hasPlaceholder ? await lists.read<PlannerItem>(placeholderKey) : [];
     await lists.write(key, [...planned, ...imported]);
