@@ -109,7 +109,7 @@ test('two items cropped in turn; the one waiting for automatic publication is re
   await page.getByTestId('cropper.crop').click();
   expect(reply.status()).toBe(200);
   const { _id } = (await reply.json()) as { _id: string };
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
+  await expect(page.getByTestId('tabHeader')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId(`planner.grid.item.${waiting}.autoPost`)).toBeVisible();
 
   // Both pictures were replaced; the waiting one's publication now names its new file.

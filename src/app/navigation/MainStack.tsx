@@ -11,6 +11,9 @@ const EditLayoutPostScreen = lazyScreen(() =>
 const EditTemplateScreen = lazyScreen(() =>
   import('#/screens/creative/EditTemplateScreen').then((module) => module.EditTemplateScreen),
 );
+const PostsScreen = lazyScreen(() =>
+  import('#/screens/creative/PostsScreen').then((module) => module.PostsScreen),
+);
 const FilterLayoutPostScreen = lazyScreen(() =>
   import('#/screens/creative/FilterLayoutPostScreen').then((module) => module.FilterLayoutPostScreen),
 );
@@ -67,6 +70,7 @@ export function MainStack() {
       <Stack.Screen name="EditLayoutPost" component={EditLayoutPostScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="FilterLayoutPost" component={FilterLayoutPostScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Post" component={EditTemplateScreen} options={noSwipeBackOptions} />
+      <Stack.Screen name="Posts" component={PostsScreen} />
       <Stack.Screen name="Privacy" component={PrivacyScreen} />
       <Stack.Screen name="Terms" component={TermsScreen} />
       <Stack.Screen name="ReportIssue" component={ReportIssueScreen} />

@@ -28,6 +28,9 @@ jest.mock('#/screens/planner/ScheduleScreen', () => ({
 async function renderSignedIn() {
   const result = await renderWithApp(<RootModalStack />);
   result.platform.http.on('POST', '/api/guides/guide', { body: '<p>Help</p>' });
+  result.platform.http.on('POST', '/api/posts/', {
+    body: { posts: [{ _id: 'plain', name: 'Plain', component: 'TextOnColour', componentData: {} }] },
+  });
   // The photo tools open the stand-in item's picture.
   result.platform.files.seedFile('/documents/kelu/placeholder.jpg', 'photo');
   await screen.findByTestId('screen.Planner');
@@ -131,11 +134,11 @@ describe('navigation tree', () => {
     await screen.findByTestId('screen.TemplatesList');
     expect(screen.getByTestId('tab.Planner')).toBeVisible();
 
-    await press('Template');
+    await fireEvent.press(await screen.findByTestId('templates.tile.plain'));
     await screen.findByTestId('screen.EditTemplate');
     expect(screen.queryByTestId('tab.Planner')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('screen.back'));
+    await fireEvent.press(screen.getByTestId('editTemplate.cancel'));
     await screen.findByTestId('screen.TemplatesList');
     expect(screen.getByTestId('tab.Planner')).toBeVisible();
   });

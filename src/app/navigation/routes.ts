@@ -48,6 +48,7 @@ export type MainStackParams = {
   EditLayoutPost: { post: LayoutPost; layoutId: string };
   FilterLayoutPost: { filterName: string; imageFileName: string; layoutId: string; postId: number };
   Post: { post: Fields };
+  Posts: undefined;
   Privacy: undefined;
   Terms: undefined;
   ReportIssue: undefined;

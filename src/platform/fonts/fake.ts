@@ -4,6 +4,16 @@ import type { FontName, Fonts } from './types';
 export class FakeFonts implements Fonts {
   readonly loaded = new Set<FontName>();
   gate: Promise<void> | null = null;
+  /** Each `loadFromAddresses` call; `addressGate` holds them, `failAddresses` fails them. */
+  readonly addressLoads: Record<string, string>[] = [];
+  addressGate: Promise<void> | null = null;
+  failAddresses: Error | null = null;
+
+  async loadFromAddresses(fonts: Readonly<Record<string, string>>): Promise<void> {
+    this.addressLoads.push({ ...fonts });
+    if (this.addressGate) await this.addressGate;
+    if (this.failAddresses) throw this.failAddresses;
+  }
 
   async load(name: FontName): Promise<void> {
     if (this.gate) await this.gate;

@@ -2,7 +2,7 @@
 import { Asset } from 'expo-asset';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
-import { createFontLoader, fontFaceRule, fontSources, memoised } from './sources';
+import { createFontLoader, fontFaceRule, fontSources, loadFontAddresses, memoised } from './sources';
 import type { Fonts } from './types';
 
 export type * from './types';
@@ -10,6 +10,7 @@ export type * from './types';
 export function createFonts(): Fonts {
   return {
     load: createFontLoader(),
+    loadFromAddresses: loadFontAddresses,
     // A page in the web view cannot reach the app's fonts by name: it gets the file inline.
     embeddedFontFace: memoised(async (name) => {
       const [asset] = await Asset.loadAsync(fontSources[name]);

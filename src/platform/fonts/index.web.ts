@@ -2,7 +2,7 @@
 import { Asset } from 'expo-asset';
 
 import { bytesToBase64 } from '../files/base64';
-import { createFontLoader, fontFaceRule, fontSources, memoised } from './sources';
+import { createFontLoader, fontFaceRule, fontSources, loadFontAddresses, memoised } from './sources';
 import type { Fonts } from './types';
 
 export type * from './types';
@@ -10,6 +10,7 @@ export type * from './types';
 export function createFonts(): Fonts {
   return {
     load: createFontLoader(),
+    loadFromAddresses: loadFontAddresses,
     // A sandboxed frame has no origin of its own, so the font goes into its page inline.
     embeddedFontFace: memoised(async (name) => {
       const reply = await fetch(Asset.fromModule(fontSources[name]).uri);

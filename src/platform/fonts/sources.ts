@@ -31,6 +31,11 @@ export function createFontLoader(): (name: FontName) => Promise<void> {
   };
 }
 
+/** Fonts from addresses under the names given; expo-font skips the ones it has already. */
+export function loadFontAddresses(fonts: Readonly<Record<string, string>>): Promise<void> {
+  return Font.loadAsync({ ...fonts });
+}
+
 export function fontFaceRule(name: FontName, base64: string): string {
   return `@font-face { font-family: '${name}'; src: url(data:font/ttf;base64,${base64}) format('truetype'); }`;
 }

@@ -17,12 +17,14 @@ export function createMediaPicker(files: FileSystem, images: ImageManipulator): 
 
   async function scaled(asset: ImagePickerAsset, options: PickOptions): Promise<PickedFile> {
     const mime = mimeOf(asset);
-    if (!mime.includes('image') || (asset.width <= options.maxWidth && asset.height <= options.maxHeight)) {
+    const box = {
+      width: Math.min(options.maxWidth, options.cropTo?.width ?? Infinity),
+      height: Math.min(options.maxHeight, options.cropTo?.height ?? Infinity),
+    };
+    if (!mime.includes('image') || (asset.width <= box.width && asset.height <= box.height)) {
       return { path: asset.uri, mime, width: asset.width, height: asset.height };
     }
-    const result = await images.manipulate(asset.uri, [
-      { fit: { width: options.maxWidth, height: options.maxHeight } },
-    ]);
+    const result = await images.manipulate(asset.uri, [{ fit: box }]);
     made.add(result.uri);
     return { path: result.uri, mime: 'image/jpeg', width: result.width, height: result.height };
   }
@@ -35,6 +37,9 @@ export function createMediaPicker(files: FileSystem, images: ImageManipulator): 
         selectionLimit: options.maxFiles,
         orderedSelection: true,
         quality: 1,
+        ...(options.cropTo
+          ? { allowsEditing: true, aspect: [options.cropTo.width, options.cropTo.height] }
+          : {}),
         videoExportPreset:
           options.compressVideoPreset === 'Passthrough' ? VideoExportPreset.Passthrough : undefined,
       });

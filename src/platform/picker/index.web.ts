@@ -3,6 +3,7 @@
 import type { FileSystem } from '../files/types';
 import type { ImageManipulator } from '../images/types';
 import { canvasToJpeg, loadPicture } from '../images/webCanvas';
+import { centredCrop, croppedSize } from './centredCrop';
 import { PickCancelledError, type MediaPicker, type PickedFile, type PickOptions } from './types';
 
 const pictureQuality = 0.92;
@@ -57,19 +58,19 @@ async function scaledPicture(
   const address = URL.createObjectURL(file);
   try {
     const picture = await loadPicture(address);
-    const scale = Math.min(
-      1,
-      options.maxWidth / picture.naturalWidth,
-      options.maxHeight / picture.naturalHeight,
-    );
-    const width = Math.max(1, Math.round(picture.naturalWidth * scale));
-    const height = Math.max(1, Math.round(picture.naturalHeight * scale));
+    const rect = options.cropTo
+      ? centredCrop(picture.naturalWidth, picture.naturalHeight, options.cropTo)
+      : { x: 0, y: 0, width: picture.naturalWidth, height: picture.naturalHeight };
+    const { width, height } = croppedSize(rect, options.cropTo, {
+      width: options.maxWidth,
+      height: options.maxHeight,
+    });
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('The browser could not draw the picture');
-    context.drawImage(picture, 0, 0, width, height);
+    context.drawImage(picture, rect.x, rect.y, rect.width, rect.height, 0, 0, width, height);
     return { bytes: await canvasToJpeg(canvas, pictureQuality), width, height };
   } finally {
     URL.revokeObjectURL(address);

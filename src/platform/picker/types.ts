@@ -13,6 +13,8 @@ export type PickOptions = {
   maxHeight: number;
   /** "photo" offers pictures only; videos are offered too by default. */
   mediaType?: 'photo' | 'any';
+  /** One photo cut to this shape (the centre on the web, the user's choice on a phone), then fitted to the box. */
+  cropTo?: { width: number; height: number };
   /** Albums offered on iOS. */
   smartAlbums?: readonly PickerAlbum[];
 };
