@@ -329,6 +329,15 @@ describe('adoption, rows and loading', () => {
     expect(bed.store.getState().userLayouts).toEqual([layoutB]);
   });
 
+  test('a damaged stored list is kept aside, and adopting still works', async () => {
+    const bed = createDataTestBed();
+    bed.platform.http.on('POST', /\/api\/layouts\/use$/, { body: {} });
+    bed.platform.storage.entries.set('userLayouts', '[{"currentId": "half');
+    await expect(bed.run(adoptLayout(catalogue, 'Feed'))).resolves.toMatchObject({ ok: true });
+    expect(bed.stored('userLayouts')).toEqual([{ ...catalogue, currentName: 'Feed', currentId: newLong }]);
+    expect(bed.platform.storage.entries.get('userLayouts:unreadable')).toBe('[{"currentId": "half');
+  });
+
   test('with nothing stored the list is empty, and the first adoption stores a list of one', async () => {
     const bed = createDataTestBed();
     bed.platform.http.on('POST', /\/api\/layouts\/use$/, { body: {} });
