@@ -83,6 +83,7 @@ test('a photo template takes a picked photo and Cancel returns to the catalogue'
     },
   ]);
   await expect(page.getByText('Change Image')).toBeVisible();
+  await expect(page.getByTestId('template.photo')).toBeVisible();
   const photo = page.getByTestId('template.photoWrapper');
   const box = await photo.boundingBox();
   if (!box) throw new Error('No photo');

@@ -169,13 +169,17 @@ describe('the template editor', () => {
       maxHeight: 1000,
       cropTo: { width: 2000, height: 2000 },
     });
-    expect(screen.getByTestId('template.photo').props.source).toEqual({ uri: '/cache/one.jpg' });
+    expect((await screen.findByTestId('template.photo')).props.source).toEqual({
+      uri: 'file:///cache/one.jpg',
+    });
 
     await fireEvent.press(screen.getByText('Change Image'));
-    expect(screen.getByTestId('template.photo').props.source).toEqual({ uri: '/cache/one.jpg' });
+    expect((await screen.findByTestId('template.photo')).props.source).toEqual({
+      uri: 'file:///cache/one.jpg',
+    });
     await fireEvent.press(screen.getByText('Change Image'));
     await waitFor(() =>
-      expect(screen.getByTestId('template.photo').props.source).toEqual({ uri: '/cache/two.jpg' }),
+      expect(screen.getByTestId('template.photo').props.source).toEqual({ uri: 'file:///cache/two.jpg' }),
     );
     expect(platform.analytics.eventNames().filter((name) => name === 'image_picked')).toHaveLength(2);
   });

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 
 import { noPicture, type TemplateImage } from '#/components/templates';
+import { useDisplayUri } from '#/components/useDisplayUri';
 import { isPickCancelled } from '#/platform/picker/types';
 import { usePlatform } from '#/platform/PlatformContext';
 
@@ -29,5 +30,9 @@ export function useTemplatePhoto(template: EditedTemplate) {
     }
   };
 
-  return { image, picked: image.path !== noPicture, onPickImagePress };
+  // The picker gives a stored file; the picture view needs its display address (a blob on the web).
+  const picked = image.path !== noPicture;
+  const shownUri = useDisplayUri(picked ? image.path : null);
+  const shown: TemplateImage = { ...image, path: picked && shownUri !== null ? shownUri : noPicture };
+  return { image: shown, picked, onPickImagePress };
 }
