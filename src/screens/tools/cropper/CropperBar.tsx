@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CutType } from '#/components/crop';
 
 import type { CropToggles } from '../shared/CropWorkArea';
+import { GestureToggles } from '../shared/GestureToggles';
 import { ToolToggle } from '../shared/ToolToggle';
 
 type Props = {
@@ -26,27 +27,7 @@ export function CropperBar({
   return (
     <View style={styles.bar}>
       <View style={styles.group}>
-        <ToolToggle
-          label="Move"
-          icon="move"
-          on={toggles.moveEnabled}
-          onPress={() => onToggle('moveEnabled')}
-          testID="cropper.move"
-        />
-        <ToolToggle
-          label="Zoom"
-          icon="zoom-in"
-          on={toggles.resizeEnabled}
-          onPress={() => onToggle('resizeEnabled')}
-          testID="cropper.zoom"
-        />
-        <ToolToggle
-          label="Rotate"
-          icon="rotate-cw"
-          on={toggles.rotateEnabled}
-          onPress={() => onToggle('rotateEnabled')}
-          testID="cropper.rotate"
-        />
+        <GestureToggles toggles={toggles} onToggle={onToggle} testIDPrefix="cropper" />
       </View>
       <ToolToggle
         label="Outside"

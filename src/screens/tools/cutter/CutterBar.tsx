@@ -5,7 +5,8 @@ import type { GridSize } from '#/components/crop';
 import { PopupMenu } from '#/platform/popupMenu';
 
 import type { CropToggles } from '../shared/CropWorkArea';
-import { toggleStyles, ToolToggle } from '../shared/ToolToggle';
+import { GestureToggles } from '../shared/GestureToggles';
+import { toggleStyles } from '../shared/ToolToggle';
 
 const gridOptions = ([9, 6, 3, 2] as const).map((value) => ({ label: String(value), value }));
 
@@ -19,27 +20,7 @@ type Props = {
 export function CutterBar({ toggles, gridSize, onToggle, onGridChangePress }: Props) {
   return (
     <View style={styles.bar}>
-      <ToolToggle
-        label="Move"
-        icon="move"
-        on={toggles.moveEnabled}
-        onPress={() => onToggle('moveEnabled')}
-        testID="cutter.move"
-      />
-      <ToolToggle
-        label="Zoom"
-        icon="zoom-in"
-        on={toggles.resizeEnabled}
-        onPress={() => onToggle('resizeEnabled')}
-        testID="cutter.zoom"
-      />
-      <ToolToggle
-        label="Rotate"
-        icon="rotate-cw"
-        on={toggles.rotateEnabled}
-        onPress={() => onToggle('rotateEnabled')}
-        testID="cutter.rotate"
-      />
+      <GestureToggles toggles={toggles} onToggle={onToggle} testIDPrefix="cutter" />
       <View style={styles.control}>
         <PopupMenu
           options={gridOptions}
