@@ -13,6 +13,16 @@ describe('web addresses of the routes no control opens', () => {
     expect(pathOfState(state as never)).toBe(path);
   });
 
+  it('puts the dashboard beneath a detail screen opened by its address', () => {
+    type Nav = { routes: { name: string; state?: Nav }[] };
+    const routesUnder = (nav: Nav | undefined, names: string[]): string[] =>
+      names.length === 0
+        ? (nav?.routes.map((route) => route.name) ?? [])
+        : routesUnder(nav?.routes.find((route) => route.name === names[0])?.state, names.slice(1));
+    const state = getStateFromPath('/engagement', webLinkingConfig as never) as Nav;
+    expect(routesUnder(state, ['Main', 'Tabs', 'Analytics'])).toEqual(['Analytics', 'EngagementAnalytics']);
+  });
+
   it('keeps every other route at the root', () => {
     const state = {
       routes: [

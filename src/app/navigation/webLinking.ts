@@ -17,7 +17,10 @@ export const webLinkingConfig = {
     Main: {
       screens: {
         ...unopenedRoutePaths,
-        Tabs: { screens: { Analytics: { screens: unopenedAnalyticsPaths } } },
+        // The dashboard lies beneath, so the back press of a screen opened by its address leads there.
+        Tabs: {
+          screens: { Analytics: { initialRouteName: 'Analytics' as const, screens: unopenedAnalyticsPaths } },
+        },
       },
     },
   },
