@@ -5,6 +5,7 @@ import { focusedNames, pathOfState, webLinkingConfig } from './webLinking';
 describe('web addresses of the routes no control opens', () => {
   it.each([
     ['/tools', ['Main', 'Tools']],
+    ['/creative', ['Main', 'Creative']],
     ['/engagement', ['Main', 'Tabs', 'Analytics', 'EngagementAnalytics']],
   ])('%s opens its route, and the route shows that address', (path, names) => {
     const state = getStateFromPath(path, webLinkingConfig as never);

@@ -7,7 +7,7 @@ import { isWeb } from '#/env/device';
 import type { RootModalParams } from './routes';
 
 /** Main stack routes no control opens, by path. */
-export const unopenedRoutePaths = { Tools: 'tools', Posts: 'posts' } as const;
+export const unopenedRoutePaths = { Tools: 'tools', Posts: 'posts', Creative: 'creative' } as const;
 
 /** Analytics stack routes no control opens, by path. */
 export const unopenedAnalyticsPaths = { EngagementAnalytics: 'engagement' } as const;
