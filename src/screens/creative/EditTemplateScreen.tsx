@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import {
   Keyboard,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -15,12 +14,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '#/components/Header';
 import { isPhotoKind, isTemplateKind } from '#/components/templates';
+import { KeyboardAwareScrollView, useKeyboard } from '#/platform/keyboard';
 import { usePlatform } from '#/platform/PlatformContext';
 import { useBackButtonConsumed } from '#/screens/tools/shared/useBackButtonConsumed';
 
 import { TemplateCanvas } from './editor/TemplateCanvas';
 import { editedTemplate } from './editor/templateParams';
-import { useKeyboardShown } from './editor/useKeyboardShown';
 import { useTemplateConfirm } from './editor/useTemplateConfirm';
 import { useTemplateFonts } from './editor/useTemplateFonts';
 import { useTemplatePhoto } from './editor/useTemplatePhoto';
@@ -41,21 +40,21 @@ export function EditTemplateScreen() {
   const ready = fonts === 'ready';
   // Once the template is drawn the back button does nothing; while it loads it still leaves.
   useBackButtonConsumed(ready);
-  const keyboardShown = useKeyboardShown(ready);
+  const keyboardShown = useKeyboard(ready).shown;
   const photo = useTemplatePhoto(template);
   const confirm = useTemplateConfirm(canvas, template.name, ready && isTemplateKind(template.component));
   const photoKind = isPhotoKind(template.component);
 
   const area = (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.area}
       contentContainerStyle={[styles.areaContent, keyboardShown && styles.areaTop]}
       scrollEnabled={keyboardShown}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      testID="editTemplate.area"
     >
       <TemplateCanvas template={template} image={photo.image} fonts={fonts} side={side} canvasRef={canvas} />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 
   return (
