@@ -11,6 +11,7 @@ const benchmarks = [
   'scripts/bench-planner-screen.ts',
   'scripts/bench-tools.ts',
   'scripts/bench-analytics.ts',
+  'scripts/bench-templates.ts',
   'scripts/bench-web-bundle.ts',
 ];
 

@@ -71,9 +71,7 @@ async function addPicture(page: Page, name: string): Promise<string> {
   return (await cellIds(page)).find((id) => !before.includes(id)) ?? '';
 }
 
-// Held back: in the web build the second slide's Crop does not lead back to the Planner (it stays on the
-// cropper every run), so this road fails until the cropper is mended.
-test.fixme('two items cropped in turn; the one waiting for automatic publication is re-submitted with its new file', async ({
+test('two items cropped in turn; the one waiting for automatic publication is re-submitted with its new file', async ({
   page,
 }) => {
   test.setTimeout(90_000);

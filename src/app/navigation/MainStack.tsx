@@ -5,6 +5,21 @@ import { lazyScreen } from './lazyScreen';
 import { noSwipeBackOptions, stackScreenOptions } from './options';
 import type { MainStackParams } from './routes';
 
+const CreativeScreen = lazyScreen(() =>
+  import('#/screens/creative/CreativeScreen').then((module) => module.CreativeScreen),
+);
+const LayoutsScreen = lazyScreen(() =>
+  import('#/screens/creative/LayoutsScreen').then((module) => module.LayoutsScreen),
+);
+const LayoutsListScreen = lazyScreen(() =>
+  import('#/screens/creative/LayoutsListScreen').then((module) => module.LayoutsListScreen),
+);
+const LayoutPreviewScreen = lazyScreen(() =>
+  import('#/screens/creative/LayoutPreviewScreen').then((module) => module.LayoutPreviewScreen),
+);
+const LayoutScreen = lazyScreen(() =>
+  import('#/screens/creative/LayoutScreen').then((module) => module.LayoutScreen),
+);
 const EditLayoutPostScreen = lazyScreen(() =>
   import('#/screens/creative/EditLayoutPostScreen').then((module) => module.EditLayoutPostScreen),
 );
@@ -67,6 +82,11 @@ export function MainStack() {
       <Stack.Screen name="Watermark" component={WatermarkScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Filter" component={FilterScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Tools" component={ToolsScreen} />
+      <Stack.Screen name="Creative" component={CreativeScreen} />
+      <Stack.Screen name="Layouts" component={LayoutsScreen} />
+      <Stack.Screen name="LayoutsList" component={LayoutsListScreen} />
+      <Stack.Screen name="LayoutPreview" component={LayoutPreviewScreen} />
+      <Stack.Screen name="Layout" component={LayoutScreen} />
       <Stack.Screen name="EditLayoutPost" component={EditLayoutPostScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="FilterLayoutPost" component={FilterLayoutPostScreen} options={noSwipeBackOptions} />
       <Stack.Screen name="Post" component={EditTemplateScreen} options={noSwipeBackOptions} />

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PickAccountParams } from '#/screens/profiles/pickAccount/pickAccountParams';
 import type { LayoutPost } from '#/store/types';
+import type { CatalogueLayout } from '#/data/layoutCatalogue';
 import type { PlannerItem } from '#/data/plannerItem';
 
 export type GuideName = 'checkProfileType' | 'switchToBusinessCreativeProfile' | 'profileNotListed';
@@ -45,6 +46,11 @@ export type MainStackParams = {
   Watermark: ToolParams | undefined;
   Filter: ToolParams | undefined;
   Tools: undefined;
+  Creative: undefined;
+  Layouts: undefined;
+  LayoutsList: undefined;
+  LayoutPreview: { layout: CatalogueLayout };
+  Layout: { layoutId: string };
   EditLayoutPost: { post: LayoutPost; layoutId: string };
   FilterLayoutPost: { filterName: string; imageFileName: string; layoutId: string; postId: number };
   Post: { post: Fields };

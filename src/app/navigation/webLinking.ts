@@ -7,7 +7,7 @@ import { isWeb } from '#/env/device';
 import type { RootModalParams } from './routes';
 
 /** Main stack routes no control opens, by path. */
-export const unopenedRoutePaths = { Tools: 'tools', Posts: 'posts' } as const;
+export const unopenedRoutePaths = { Tools: 'tools', Posts: 'posts', Creative: 'creative' } as const;
 
 /** Analytics stack routes no control opens, by path. */
 export const unopenedAnalyticsPaths = { EngagementAnalytics: 'engagement' } as const;
@@ -17,7 +17,10 @@ export const webLinkingConfig = {
     Main: {
       screens: {
         ...unopenedRoutePaths,
-        Tabs: { screens: { Analytics: { screens: unopenedAnalyticsPaths } } },
+        // The dashboard lies beneath, so the back press of a screen opened by its address leads there.
+        Tabs: {
+          screens: { Analytics: { initialRouteName: 'Analytics' as const, screens: unopenedAnalyticsPaths } },
+        },
       },
     },
   },

@@ -7,3 +7,4 @@ export type { TemplateRendererProps } from './templateKindRenderers';
 export { noPicture } from './templateOptions';
 export type { TemplateImage, TemplateOptions } from './templateOptions';
 export { TextSection } from './TextSection';
+export type { TemplateRendererHandle } from './useTemplateTexts';

@@ -1,5 +1,5 @@
 // The six template kinds: each fills its canvas from the template's options and the picked photo.
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { settings } from '#/env/settings';
@@ -19,9 +19,14 @@ import {
   type TemplateOptions,
 } from './templateOptions';
 import { TextSection } from './TextSection';
-import { useTemplateTexts } from './useTemplateTexts';
+import { useTemplateTexts, type TemplateRendererHandle } from './useTemplateTexts';
 
-export type TemplateRendererProps = { options: TemplateOptions; image: TemplateImage };
+export type TemplateRendererProps = {
+  options: TemplateOptions;
+  image: TemplateImage;
+  /** The text kinds hand their typed texts to an editor that asks; the photo-only kinds hold none. */
+  ref?: Ref<TemplateRendererHandle>;
+};
 
 function Photo({ options, image }: TemplateRendererProps) {
   const source = pictureSource(image.path);
@@ -85,8 +90,8 @@ function ImageUnderMask(props: TemplateRendererProps) {
   );
 }
 
-function TextOnMaskedImage(props: TemplateRendererProps) {
-  const texts = useTemplateTexts('TextOnMaskedImage', props.options);
+function TextOnMaskedImage({ ref, ...props }: TemplateRendererProps) {
+  const texts = useTemplateTexts('TextOnMaskedImage', props.options, ref);
   return (
     <View
       style={[styles.fill, styles.clip, styles.centred, ground(props.options, 'container_backgroundColour')]}
@@ -106,8 +111,8 @@ function TextOnMaskedImage(props: TemplateRendererProps) {
   );
 }
 
-function TextOnColour({ options }: TemplateRendererProps) {
-  const texts = useTemplateTexts('TextOnColour', options);
+function TextOnColour({ options, ref }: TemplateRendererProps) {
+  const texts = useTemplateTexts('TextOnColour', options, ref);
   return (
     <View
       style={[styles.fill, styles.centred, ground(options, 'backgroundColour')]}
@@ -135,8 +140,8 @@ function gradientPoint(value: unknown, fallback: GradientPoint): GradientPoint {
   return typeof x === 'number' && typeof y === 'number' ? { x, y } : fallback;
 }
 
-function TextOnGradient({ options }: TemplateRendererProps) {
-  const texts = useTemplateTexts('TextOnGradient', options);
+function TextOnGradient({ options, ref }: TemplateRendererProps) {
+  const texts = useTemplateTexts('TextOnGradient', options, ref);
   return (
     <View style={[styles.fill, styles.white]} testID="template.TextOnGradient">
       <LinearGradientView
@@ -152,8 +157,8 @@ function TextOnGradient({ options }: TemplateRendererProps) {
   );
 }
 
-function TextOnImage({ options }: TemplateRendererProps) {
-  const texts = useTemplateTexts('TextOnImage', options);
+function TextOnImage({ options, ref }: TemplateRendererProps) {
+  const texts = useTemplateTexts('TextOnImage', options, ref);
   const source = pictureSource(textOption(options, 'backgroundImage_uri', noPicture));
   return (
     <View style={[styles.fill, styles.white, styles.centred]} testID="template.TextOnImage">

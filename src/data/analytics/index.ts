@@ -10,6 +10,8 @@ export { MissingProfileError, mountSummary, postsFromProfile, summaryFromProfile
 export * from './goals';
 export * from './failures';
 export { fetchDiscoveryProfile, fetchRecentPosts, queryingAccount } from './queries';
+export { AnalyticsUnavailableError, fetchOwnPosts, ownPostsFailureMessage } from './ownPosts';
+export type { OwnPosts } from './ownPosts';
 
 export { fetchSlideMedia, metricsFrom, startLoadPostInsights } from './postInsights';
 export type { InsightsPost, InsightsSlide, PostInsights } from './postInsights';

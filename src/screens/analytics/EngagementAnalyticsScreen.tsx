@@ -1,4 +1,6 @@
-// Mean engagement day by day and week by week: yesterday, the last 7 days and the last 4 weeks.
+// Mean engagement day by day and week by week: yesterday, the last 7 days and the last 4 weeks. The
+// figures come from the route's post list; opened by its web address, which carries none, the screen
+// reads the current profile's posts itself.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -6,16 +8,19 @@ import { navigateTo } from '#/app/navigation/navigate';
 import {
   barSheet,
   engagementWindows,
+  type AnalyticsPost,
   type BarSheetFigures,
   type EngagementWindowKey,
 } from '#/data/analytics';
 import { usePlatform } from '#/platform/PlatformContext';
 
 import { BarSheet } from './detail/BarSheet';
-import { DetailTabs } from './detail/DetailTabs';
+import { DetailTabs, DetailWaiting } from './detail/DetailTabs';
 import { EngagementPage } from './detail/EngagementPage';
-import { useDetailOpening, useRouteList } from './detail/useDetailOpening';
+import { useRouteList, useScreenView } from './detail/useDetailOpening';
+import { useOwnPosts } from './detail/useOwnPosts';
 
+const title = 'Engagement';
 const pages = [
   { key: 'day', title: 'Yesterday' },
   { key: 'week', title: 'Last 7 Days' },
@@ -25,10 +30,25 @@ const pages = [
 const windowKey = (key: string): EngagementWindowKey => (key === 'day' || key === 'week' ? key : 'month');
 
 export function EngagementAnalyticsScreen() {
+  useScreenView('engagement_screen');
+  const { posts, listed } = useRouteList();
+  const own = useOwnPosts(!listed);
+  if (listed) return <EngagementTabs posts={posts} />;
+  if (own.status === 'ready') return <EngagementTabs posts={own.posts} />;
+  return (
+    <DetailWaiting
+      title={title}
+      testID="engagement"
+      message={own.status === 'failed' ? own.message : undefined}
+    />
+  );
+}
+
+function EngagementTabs({ posts }: { posts: readonly AnalyticsPost[] }) {
   const { time: clock } = usePlatform();
   const navigation = useNavigation();
-  const { posts } = useRouteList();
-  const windows = useDetailOpening('engagement_screen', () => engagementWindows(posts, clock));
+  // Built once, when the list is there; nothing is rebuilt while the screen is open.
+  const [windows] = useState(() => engagementWindows(posts, clock));
   const [modalDay, setModalDay] = useState<BarSheetFigures | null>(null);
   const onPostAnalyticsPress = (post: { id: string }) =>
     navigateTo(navigation, 'PostAnalytics', { postId: post.id });
@@ -39,7 +59,7 @@ export function EngagementAnalyticsScreen() {
   };
   return (
     <DetailTabs
-      title="Engagement"
+      title={title}
       pages={pages}
       initialIndex={1}
       testID="engagement"

@@ -68,7 +68,11 @@ describe('the cropper', () => {
     const corner = { width: 10, height: 10, pageX: 12.5, pageY: 100 };
     platform.measure.willReport(corner, corner, corner, corner);
     await press('cropper.crop');
-    expect(screen.getByTestId('cropper.photo')).toBeOnTheScreen();
+    // Crop waits until the carousel has brought the next photo under the guide.
+    expect(screen.getByTestId('cropper.carousel.moving')).toBeOnTheScreen();
+    await press('cropper.crop');
+    expect(platform.measure.measured).toHaveLength(2);
+    expect(await screen.findByTestId('cropper.carousel')).toBeOnTheScreen();
     await press('cropper.crop');
     expect(await screen.findByTestId('tool.closed')).toBeOnTheScreen();
 

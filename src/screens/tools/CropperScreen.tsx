@@ -34,8 +34,9 @@ export function CropperScreen() {
     rotateEnabled: false,
   });
   const [showOutsideBox, setShowOutsideBox] = useState(true);
-  // While the carousel snaps to the next photo, the photo is not where the guide will frame it.
-  const [settled, setSettled] = useState(true);
+  // The slide whose snap under the guide has ended; while the carousel moves, the current photo is not
+  // where the guide will frame it.
+  const [settledIndex, setSettledIndex] = useState(0);
   const photoViews = useRef(new Map<number, View>());
   const guideView = useRef<View>(null);
   const window = useWindowDimensions();
@@ -48,11 +49,11 @@ export function CropperScreen() {
       navigation.goBack();
       return;
     }
-    setSettled(false);
     setCarouselIndex(carouselIndex + 1);
     setChangesMade('');
   };
   const { isLoading, isCropping, onCropPress } = useCrop(advance);
+  const settled = settledIndex === carouselIndex;
 
   const onCropPressed = () => {
     const photo = photos?.[carouselIndex];
@@ -95,7 +96,7 @@ export function CropperScreen() {
               else photoViews.current.delete(index);
             }}
             settled={settled}
-            onSettled={() => setSettled(true)}
+            onSettled={setSettledIndex}
           />
         ) : (
           <ActivityIndicator size="large" color="#fff" />

@@ -1,7 +1,7 @@
 // A detail screen's frame: its title bar, the tab bar over the swipeable pages, and its sheets on top.
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TitleHeader } from '#/components/TitleHeader';
 import { TabView, type TabPage } from '#/platform/tabView';
@@ -16,12 +16,10 @@ type Props = {
 };
 
 export function DetailTabs({ title, pages, initialIndex = 0, renderPage, testID, children }: Props) {
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   return (
-    <View style={styles.screen} testID={testID}>
-      <TitleHeader name={title} onBackPress={() => navigation.goBack()} />
+    <DetailFrame title={title} testID={testID}>
       <TabView
         pages={pages}
         index={index}
@@ -32,7 +30,43 @@ export function DetailTabs({ title, pages, initialIndex = 0, renderPage, testID,
         testID={`${testID}.tabView`}
       />
       {children}
+    </DetailFrame>
+  );
+}
+
+/** The title bar over a detail screen's body. */
+function DetailFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <TitleHeader name={title} onBackPress={() => navigation.goBack()} />
+      {children}
     </View>
+  );
+}
+
+/** A detail screen whose figures are not there: a spinner while they load, else the reason. */
+export function DetailWaiting({
+  title,
+  testID,
+  message,
+}: {
+  title: string;
+  testID: string;
+  message?: string;
+}) {
+  return (
+    <DetailFrame title={title} testID={testID}>
+      <View style={styles.waiting} testID={`${testID}.waiting`}>
+        {message === undefined ? (
+          <ActivityIndicator color="#777" />
+        ) : (
+          <Text style={detailStyles.empty} testID={`${testID}.message`}>
+            {message}
+          </Text>
+        )}
+      </View>
+    </DetailFrame>
   );
 }
 
@@ -54,4 +88,5 @@ export const detailStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Account, StoredAccount } from '#/data/account';
 import { midnightBack, type AnalyticsPost } from '#/data/analytics';
 import { FakeAuthService } from '#/platform/auth/fake';
-import { createFakePlatform } from '#/platform/fake';
+import { createFakePlatform, type FakePlatform } from '#/platform/fake';
+import type { FakeReply } from '#/platform/http/fake';
 import { FakeClock } from '#/platform/time/fake';
-import { anAccount } from '#/test/builders';
+import { aDefaultAccount, anAccount } from '#/test/builders';
 import { flushPromises } from '#/test/flush';
 import { renderWithApp } from '#/test/renderWithApp';
 
@@ -45,13 +46,18 @@ async function open(
   screenElement: React.ReactElement,
   name: string,
   params: object,
-  { accounts = [linked()], clock }: { accounts?: StoredAccount[]; clock?: FakeClock } = {},
+  {
+    accounts = [linked()],
+    clock,
+    replies,
+  }: { accounts?: StoredAccount[]; clock?: FakeClock; replies?: (platform: FakePlatform) => void } = {},
 ) {
   const platform = createFakePlatform({
     auth: new FakeAuthService(owner),
     ...(clock ? { time: clock } : {}),
   });
   platform.storage.entries.set('accounts', JSON.stringify(accounts));
+  replies?.(platform);
   const result = await renderWithApp(screenElement, {
     platform,
     state: { accounts },
@@ -160,5 +166,87 @@ describe('detail screens', () => {
     expect(await screen.findByTestId('stub.PostAnalytics')).toHaveTextContent(/"postId":"m0"/);
     // The bar chart fades its labels in on timers; they run out before the test ends.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  });
+
+  describe('Engagement opened by its address, without a post list', () => {
+    const clock = () => new FakeClock({ now: Date.UTC(2024, 2, 6, 10), timeZone: 'Europe/Berlin' });
+    // Yesterday at 09:00 in Berlin, with 2,000 followers: (30 + 10) / 2000 → 2.00%.
+    const yesterdayPost = {
+      id: 'y1',
+      media_type: 'IMAGE',
+      media_url: 'https://cdn.test/y1.jpg',
+      permalink: 'https://www.instagram.com/p/y1/',
+      caption: '#a',
+      timestamp: '2024-03-05T08:00:00+0000',
+      like_count: 30,
+      comments_count: 10,
+    };
+    const summary: FakeReply = {
+      body: { business_discovery: { username: 'kelu.studio', followers_count: 2000, media: { data: [] } } },
+    };
+    const recent: FakeReply = { body: { business_discovery: { media: { data: [yesterdayPost] } } } };
+    const answer =
+      (top: FakeReply, bottom: FakeReply = recent) =>
+      (platform: FakePlatform) =>
+        platform.http
+          .on('GET', (url) => url.includes('media.limit(12)'), top)
+          .on('GET', (url) => url.includes('media.limit(90)'), bottom);
+
+    it('reads the current profile’s posts and builds the figures from them', async () => {
+      const { platform } = await open(
+        <EngagementAnalyticsScreen />,
+        'EngagementAnalytics',
+        undefined as never,
+        {
+          clock: clock(),
+          replies: answer(summary),
+        },
+      );
+      expect(screen.getByTestId('engagement.week.photos.count')).toHaveTextContent('1');
+      expect(screen.getByTestId('engagement.week.photos.engagement')).toHaveTextContent('2.00%');
+      expect(platform.http.requests.map((request) => request.url)).toEqual([
+        expect.stringContaining('business_discovery.username(kelu.studio){media.limit(12)'),
+        expect.stringContaining('business_discovery.username(kelu.studio){media.limit(90)'),
+      ]);
+      expect(platform.analytics.screenViews).toEqual([
+        { screenName: 'engagement_screen', screenClass: 'Analytics' },
+      ]);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    });
+
+    it.each([
+      ['no linked profile', [aDefaultAccount()], summary, 'Please link your account to access analytics.'],
+      [
+        'an Instagram login',
+        [linked({ provider: 'instagram' })],
+        summary,
+        'Switch to Facebook login to access analytics',
+      ],
+      [
+        'a profile the Graph API does not know',
+        [linked()],
+        { status: 404, body: {} },
+        'This account does not exist! Try another account.',
+      ],
+      [
+        'a failed query',
+        [linked()],
+        { status: 500, body: {} },
+        'Something went wrong. Please try again later.',
+      ],
+    ])('says why with %s, and asks nothing more', async (_case, accounts, top, message) => {
+      const { platform } = await open(
+        <EngagementAnalyticsScreen />,
+        'EngagementAnalytics',
+        undefined as never,
+        {
+          accounts: accounts as StoredAccount[],
+          clock: clock(),
+          replies: answer(top as FakeReply),
+        },
+      );
+      expect(screen.getByTestId('engagement.message')).toHaveTextContent(message);
+      expect(platform.http.requests.length).toBeLessThanOrEqual(1);
+    });
   });
 });

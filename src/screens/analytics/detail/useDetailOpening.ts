@@ -8,22 +8,28 @@ import { usePlatform } from '#/platform/PlatformContext';
 
 type ListParams = { last90Posts?: unknown; type?: unknown };
 
-/** The route's post list (an empty one when none came) and its `type`. */
-export function useRouteList(): { posts: AnalyticsPost[]; type: string } {
+/** The route's post list (an empty one when none came, `listed` false) and its `type`. */
+export function useRouteList(): { posts: AnalyticsPost[]; listed: boolean; type: string } {
   const params = (useRoute().params ?? {}) as ListParams;
+  const listed = Array.isArray(params.last90Posts);
   return {
-    posts: Array.isArray(params.last90Posts) ? (params.last90Posts as AnalyticsPost[]) : [],
+    posts: listed ? (params.last90Posts as AnalyticsPost[]) : [],
+    listed,
     type: typeof params.type === 'string' ? params.type : '',
   };
 }
 
-export function useDetailOpening<T>(screenName: string, build: () => T): T {
+/** Logs the screen view once, when the screen opens. */
+export function useScreenView(screenName: string): void {
   const { analytics } = usePlatform();
   useEffect(() => {
     analytics.trackScreenView(screenName, 'Analytics');
-    // Logged once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+export function useDetailOpening<T>(screenName: string, build: () => T): T {
+  useScreenView(screenName);
   // Built once; nothing is rebuilt while the screen is open.
   const [figures] = useState(build);
   return figures;

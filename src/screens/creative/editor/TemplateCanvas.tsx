@@ -2,7 +2,12 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { isTemplateKind, templateKindRenderers, type TemplateImage } from '#/components/templates';
+import {
+  isTemplateKind,
+  templateKindRenderers,
+  type TemplateImage,
+  type TemplateRendererHandle,
+} from '#/components/templates';
 
 import type { FontsStatus } from './useTemplateFonts';
 import type { EditedTemplate } from './templateParams';
@@ -13,9 +18,11 @@ type Props = {
   fonts: FontsStatus;
   side: number;
   canvasRef: Ref<View>;
+  /** Set by the text kinds: their typed texts. */
+  rendererRef?: Ref<TemplateRendererHandle>;
 };
 
-export function TemplateCanvas({ template, image, fonts, side, canvasRef }: Props) {
+export function TemplateCanvas({ template, image, fonts, side, canvasRef, rendererRef }: Props) {
   let content;
   if (fonts !== 'ready') {
     content = (
@@ -32,7 +39,7 @@ export function TemplateCanvas({ template, image, fonts, side, canvasRef }: Prop
     );
   } else {
     const Renderer = templateKindRenderers[template.component];
-    content = <Renderer options={template.options} image={image} />;
+    content = <Renderer options={template.options} image={image} ref={rendererRef} />;
   }
   return (
     <View

@@ -19,17 +19,31 @@ function dimension(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 2000;
 }
 
+/**
+ * The editor's reading of a template: `settings` holds the fonts, crop and filter keys, which a catalogue
+ * template keeps among its options and a layout post at its own top level.
+ */
+export function editedTemplateFrom(
+  name: unknown,
+  component: unknown,
+  options: unknown,
+  settings: unknown,
+): EditedTemplate {
+  const shown = isRecord(options) ? options : {};
+  const given = isRecord(settings) ? settings : {};
+  const crop = isRecord(given.croppingDimensions) ? given.croppingDimensions : {};
+  return {
+    name: typeof name === 'string' ? name : '',
+    component: typeof component === 'string' ? component : '',
+    options: shown,
+    fontsRequired: isRecord(given.fontsRequired) ? given.fontsRequired : {},
+    croppingRequired: given.croppingRequired === true,
+    cropSize: { width: dimension(crop.width), height: dimension(crop.height) },
+    filterRequired: given.filterRequired === true,
+  };
+}
+
 export function editedTemplate(post: unknown): EditedTemplate {
   const record = isRecord(post) ? post : {};
-  const options = isRecord(record.componentData) ? record.componentData : {};
-  const crop = isRecord(options.croppingDimensions) ? options.croppingDimensions : {};
-  return {
-    name: typeof record.name === 'string' ? record.name : '',
-    component: typeof record.component === 'string' ? record.component : '',
-    options,
-    fontsRequired: isRecord(options.fontsRequired) ? options.fontsRequired : {},
-    croppingRequired: options.croppingRequired === true,
-    cropSize: { width: dimension(crop.width), height: dimension(crop.height) },
-    filterRequired: options.filterRequired === true,
-  };
+  return editedTemplateFrom(record.name, record.component, record.componentData, record.componentData);
 }

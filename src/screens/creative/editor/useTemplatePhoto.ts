@@ -8,7 +8,8 @@ import { usePlatform } from '#/platform/PlatformContext';
 
 import type { EditedTemplate } from './templateParams';
 
-export function useTemplatePhoto(template: EditedTemplate) {
+/** `screenTag` names the editor in the "image_picked" event. */
+export function useTemplatePhoto(template: EditedTemplate, screenTag = 'post') {
   const platform = usePlatform();
   const [image, setImage] = useState<TemplateImage>({ path: noPicture });
 
@@ -24,7 +25,7 @@ export function useTemplatePhoto(template: EditedTemplate) {
       });
       if (!picked) return;
       setImage({ ...picked });
-      platform.analytics.trackEvent('image_picked', { screen: 'post' });
+      platform.analytics.trackEvent('image_picked', { screen: screenTag });
     } catch (error) {
       if (!isPickCancelled(error)) console.warn('The photo could not be picked', error);
     }

@@ -19,8 +19,8 @@ type Props = {
   onChange: (changes: ChangesMade) => void;
   /** Keeps each slide's photo view, so the current one can be measured. */
   registerPhoto: (index: number, view: View | null) => void;
-  /** Called when a snap to the current slide has ended. */
-  onSettled: () => void;
+  /** Called with the slide's index when the snap to it has ended. */
+  onSettled: (index: number) => void;
   settled: boolean;
 };
 
@@ -44,9 +44,17 @@ export function CropperCarousel({
     onSettledRef.current = onSettled;
   });
   useEffect(() => {
-    Animated.timing(offset, { toValue: 12.5 - index * slide, duration: 250, useNativeDriver: false }).start(
-      () => onSettledRef.current(),
-    );
+    const snap = Animated.timing(offset, {
+      toValue: 12.5 - index * slide,
+      duration: 250,
+      useNativeDriver: false,
+    });
+    // A snap cut short by the next one (or by the screen closing) has not brought its slide under the
+    // guide: only a finished one settles.
+    snap.start(({ finished }) => {
+      if (finished) onSettledRef.current(index);
+    });
+    return () => snap.stop();
   }, [index, offset, slide]);
 
   return (
