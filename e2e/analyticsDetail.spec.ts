@@ -51,7 +51,8 @@ async function swipeLeft(page: Page, testID: string): Promise<void> {
 
 test('every More opens its detail screen; tabs switch by tap and by swipe', async ({ page, context }) => {
   test.setTimeout(120_000);
-  await page.clock.setFixedTime(now);
+  // Time runs on from the anchor: a fixed clock would hold every animation, the pager's slide too.
+  await page.clock.install({ time: now });
   await signInLinked(page, context);
   await openAnalytics(page);
 
@@ -62,13 +63,16 @@ test('every More opens its detail screen; tabs switch by tap and by swipe', asyn
   await page.screenshot({ path: 'test-results/detail-times.png' });
   await page.getByTestId('times.tabView.tab.month').click();
   await expect(page.getByTestId('times.month.time')).toHaveText(expected.month.bestTime);
+  await expect(page.getByTestId('times.month.time')).toBeInViewport();
+  await expect(page.getByTestId('times.week.time')).not.toBeInViewport();
   await expect(page.getByTestId('times.month.day')).toHaveText(expected.month.bestDay);
   await page.getByTestId('titleHeader.back').last().click();
 
   await page.getByTestId('analytics.average.more').click();
   await expect(page.getByTestId('average.posts30.all.likes')).toBeVisible();
   await swipeLeft(page, 'average');
-  await expect(page.getByTestId('average.posts60.all.likes')).toBeVisible();
+  await expect(page.getByTestId('average.posts60.all.likes')).toBeInViewport();
+  await expect(page.getByTestId('average.posts30.all.likes')).not.toBeInViewport();
   await page.screenshot({ path: 'test-results/detail-average.png' });
   await page.getByTestId('titleHeader.back').last().click();
 
@@ -108,7 +112,8 @@ test('Engagement opened by its address reads the profile itself; a bar opens its
   context,
 }) => {
   test.setTimeout(120_000);
-  await page.clock.setFixedTime(now);
+  // Time runs on from the anchor: a fixed clock would hold every animation, the pager's slide too.
+  await page.clock.install({ time: now });
   await keepPostsLocal(page, context);
   const user = await createUser();
   await signIn(page, user.email, true);
@@ -123,6 +128,13 @@ test('Engagement opened by its address reads the profile itself; a bar opens its
   await page.goto('/engagement');
   await expect(page.getByTestId('engagement.week.photos.count')).toHaveText(String(week.types.photos.count));
   await page.screenshot({ path: 'test-results/detail-engagement.png' });
+  // Each label stands centred under its bar.
+  const bar = (await page.getByTestId(`engagement.week.chart.bar.${busiest}`).boundingBox())!;
+  const label = (await page
+    .getByTestId('engagement.week.chart')
+    .getByText(week.graphData[busiest]!.x, { exact: true })
+    .boundingBox())!;
+  expect(Math.abs(label.x + label.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(2);
   await page.getByTestId(`engagement.week.chart.bar.${busiest}`).click();
   await expect(page.getByTestId('engagement.sheet.date')).toHaveText(sheet.date.toUpperCase());
   await expect(page.getByTestId('engagement.sheet.total')).toContainText(String(sheet.totalPosts));

@@ -30,6 +30,11 @@ test('the pie draws each slice in its colour and tells which slice was pressed',
   await expect(harness.getByText('6 Photos')).toBeVisible();
   await expect(harness.getByText('3 Carousels')).toBeVisible();
   const box = (await pie.locator('svg').first().boundingBox())!;
+  // The whole disc lies inside the chart, left of its legend.
+  const chart = (await harness.getByTestId('pie').boundingBox())!;
+  const legend = (await harness.getByText('6 Photos').boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(chart.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(legend.x);
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const r = box.width / 4;
   // Slices run clockwise from the top: the first half is Photos, then Videos, then Carousels.

@@ -52,7 +52,8 @@ export function BarChart({
         hideRules
         xAxisColor="#FFFFFF"
         xAxisLabelTextStyle={{ fontSize: labelFontSize, color: '#777', textAlign: 'center' }}
-        labelWidth={slot}
+        // The label's box spans the bar's slot and is centred under the bar when its width is the bar's.
+        labelWidth={barWidth}
         maxValue={top > 0 ? top * 1.1 : 1}
         disableScroll
         animationDuration={0}

@@ -5,6 +5,7 @@ import { PieChart as GiftedPie } from 'react-native-gifted-charts';
 import type { PieChartProps } from './types';
 
 const emptyColor = '#E7E7E7';
+const pieMargin = 8;
 
 export function PieChart({
   slices,
@@ -15,7 +16,10 @@ export function PieChart({
   onSlicePress,
   testID,
 }: PieChartProps) {
-  const radius = Math.max(Math.min(height / 2 - 10, width / 4), 10);
+  // The pie takes the left half and stays inside it, the legend the right half: sized by its own
+  // content the legend could squeeze the pie's half until the disc spilled over the chart's edge.
+  const half = width / 2;
+  const radius = Math.max(Math.min(height / 2 - 10, half / 2 - pieMargin), 10);
   const total = slices.reduce((sum, slice) => sum + (slice.value > 0 ? slice.value : 0), 0);
   // Nothing to share out: a plain disc, since a pie of zeros has no angles.
   const data =
@@ -24,7 +28,7 @@ export function PieChart({
       : [{ value: 1, color: emptyColor }];
   return (
     <View style={[styles.row, { width, height }]} testID={testID}>
-      <View style={styles.pie} testID={testID === undefined ? undefined : `${testID}.pie`}>
+      <View style={[styles.pie, { width: half }]} testID={testID === undefined ? undefined : `${testID}.pie`}>
         <GiftedPie
           data={data}
           radius={radius}
@@ -49,7 +53,7 @@ export function PieChart({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pie: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pie: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   legend: { flex: 1, justifyContent: 'center', paddingLeft: 8 },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 8 },

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DiscoveryProfile } from '#/data/analytics';
+import type { DiscoveryProfile, PostStatistics } from '#/data/analytics';
 import { useAppSelector } from '#/store/hooks';
 
 import { AnalyticsHeader } from './dashboard/AnalyticsHeader';
@@ -24,6 +24,36 @@ import { useBookmark } from './dashboard/useBookmark';
 import { useDashboardControls } from './dashboard/useDashboardControls';
 import { useDashboardData } from './dashboard/useDashboardData';
 import { useDashboardSheets } from './dashboard/useDashboardSheets';
+
+// The two hashtag cards and the two top-post cards, each with the kind its "More" opens.
+const hashtagCards = [
+  {
+    type: 'best',
+    title: 'Best Hashtags',
+    testID: 'analytics.bestHashtags',
+    tags: (s: PostStatistics) => s.bestHashtags,
+  },
+  {
+    type: 'more',
+    title: 'Most Used Hashtags',
+    testID: 'analytics.mostUsedHashtags',
+    tags: (s: PostStatistics) => s.mostUsedHashtags,
+  },
+] as const;
+const postCards = [
+  {
+    type: 'likes',
+    title: 'Most Likes',
+    testID: 'analytics.mostLikes',
+    posts: (s: PostStatistics) => s.mostLikedPosts,
+  },
+  {
+    type: 'comments',
+    title: 'Most Comments',
+    testID: 'analytics.mostComments',
+    posts: (s: PostStatistics) => s.mostCommentedPosts,
+  },
+] as const;
 
 type Params = { isCompetitor?: boolean; userData?: { data?: DiscoveryProfile } } | undefined;
 const noTags: string[] = [];
@@ -92,40 +122,29 @@ export function AnalyticsScreen() {
           cover={cover}
           onMorePress={controls.onTimesMoreAnalyticsPress}
         />
-        <HashtagsCard
-          title="Best Hashtags"
-          testID="analytics.bestHashtags"
-          tags={statistics.bestHashtags}
-          favourites={favourites}
-          cover={cover}
-          onHashtagPress={sheets.onHashtagPress}
-          onMorePress={() => controls.onHashtagMoreAnalyticsPress('best')}
-        />
-        <HashtagsCard
-          title="Most Used Hashtags"
-          testID="analytics.mostUsedHashtags"
-          tags={statistics.mostUsedHashtags}
-          favourites={favourites}
-          cover={cover}
-          onHashtagPress={sheets.onHashtagPress}
-          onMorePress={() => controls.onHashtagMoreAnalyticsPress('more')}
-        />
-        <PostsCard
-          title="Most Likes"
-          testID="analytics.mostLikes"
-          posts={statistics.mostLikedPosts}
-          cover={cover}
-          onPostPress={(index) => sheets.onPostShowAnalytics(statistics.mostLikedPosts[index]!)}
-          onMorePress={() => controls.onPostsMoreAnalyticsPress('likes')}
-        />
-        <PostsCard
-          title="Most Comments"
-          testID="analytics.mostComments"
-          posts={statistics.mostCommentedPosts}
-          cover={cover}
-          onPostPress={(index) => sheets.onPostShowAnalytics(statistics.mostCommentedPosts[index]!)}
-          onMorePress={() => controls.onPostsMoreAnalyticsPress('comments')}
-        />
+        {hashtagCards.map(({ type, title, testID, tags }) => (
+          <HashtagsCard
+            key={type}
+            title={title}
+            testID={testID}
+            tags={tags(statistics)}
+            favourites={favourites}
+            cover={cover}
+            onHashtagPress={sheets.onHashtagPress}
+            onMorePress={() => controls.onHashtagMoreAnalyticsPress(type)}
+          />
+        ))}
+        {postCards.map(({ type, title, testID, posts }) => (
+          <PostsCard
+            key={type}
+            title={title}
+            testID={testID}
+            posts={posts(statistics)}
+            cover={cover}
+            onPostPress={(index) => sheets.onPostShowAnalytics(posts(statistics)[index]!)}
+            onMorePress={() => controls.onPostsMoreAnalyticsPress(type)}
+          />
+        ))}
       </ScrollView>
       <HashtagSheet
         summary={sheets.modalHashtag}

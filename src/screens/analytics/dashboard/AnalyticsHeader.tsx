@@ -1,6 +1,7 @@
 // The dashboard's top bar: the competitors icon or a back chevron, the profile's name, the bookmark and
 // the hashtag-groups icon.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LineIcon } from '#/components/LineIcon';
@@ -21,6 +22,7 @@ export type AnalyticsHeaderProps = {
 };
 
 const iconColor = '#555';
+const iconSize = 20;
 const maxNameLength = 15;
 
 export function shownAccountName(name: string): string {
@@ -33,26 +35,18 @@ export function AnalyticsHeader(props: AnalyticsHeaderProps) {
     <View style={styles.bar} testID="analyticsHeader">
       <View style={[styles.side, styles.left]}>
         {props.competitor ? (
-          <Pressable
+          <HeaderButton
+            label="Competitors"
             onPress={props.onCompetitorPress}
-            style={styles.touch}
-            accessibilityRole="button"
-            accessibilityLabel="Competitors"
             testID="analyticsHeader.competitors"
           >
-            <LineIcon name="users" size={20} color={iconColor} />
-          </Pressable>
+            <LineIcon name="users" size={iconSize} color={iconColor} />
+          </HeaderButton>
         ) : null}
         {props.back ? (
-          <Pressable
-            onPress={props.onBackPress}
-            style={styles.touch}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="analyticsHeader.back"
-          >
-            <LineIcon name="chevron-left" size={20} color={iconColor} />
-          </Pressable>
+          <HeaderButton label="Back" onPress={props.onBackPress} testID="analyticsHeader.back">
+            <LineIcon name="chevron-left" size={iconSize} color={iconColor} />
+          </HeaderButton>
         ) : null}
       </View>
       <View style={styles.middle}>
@@ -64,31 +58,48 @@ export function AnalyticsHeader(props: AnalyticsHeaderProps) {
       </View>
       <View style={[styles.side, styles.right]}>
         {props.favourite ? (
-          <Pressable
+          <HeaderButton
+            label={favouriteFilled ? 'Remove bookmark' : 'Bookmark'}
             onPress={
               favouriteFilled ? props.onRemoveFavouriteCompetitorPress : props.onAddCompetitorToFavouritePress
             }
-            style={styles.touch}
-            accessibilityRole="button"
-            accessibilityLabel={favouriteFilled ? 'Remove bookmark' : 'Bookmark'}
             testID={favouriteFilled ? 'analyticsHeader.bookmark.filled' : 'analyticsHeader.bookmark'}
           >
-            <FontAwesome name={favouriteFilled ? 'bookmark' : 'bookmark-o'} size={20} color={iconColor} />
-          </Pressable>
+            <FontAwesome
+              name={favouriteFilled ? 'bookmark' : 'bookmark-o'}
+              size={iconSize}
+              color={iconColor}
+            />
+          </HeaderButton>
         ) : null}
         {props.favouriteHashtags ? (
-          <Pressable
+          <HeaderButton
+            label="Hashtags groups"
             onPress={props.onFavouriteHashtagsPress}
-            style={styles.touch}
-            accessibilityRole="button"
-            accessibilityLabel="Hashtags groups"
             testID="analyticsHeader.hash"
           >
-            <LineIcon name="hash" size={20} color={iconColor} />
-          </Pressable>
+            <LineIcon name="hash" size={iconSize} color={iconColor} />
+          </HeaderButton>
         ) : null}
       </View>
     </View>
+  );
+}
+
+type ButtonProps = { label: string; onPress?: () => void; testID: string; children: ReactNode };
+
+/** One icon of the bar, in a touch area 30 wide and as high as the bar. */
+function HeaderButton({ label, onPress, testID, children }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.touch}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
   );
 }
 

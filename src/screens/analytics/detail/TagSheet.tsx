@@ -1,20 +1,13 @@
 // The hashtag sheet of the ranking: the tag's figures in the pressed tab's window, its top posts, and the
 // favourite toggle.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  formatCount,
-  isFavouriteTag,
-  twoDecimals,
-  type HashtagSheetFigures,
-  type TopPost,
-} from '#/data/analytics';
+import { isFavouriteTag, type HashtagSheetFigures, type TopPost } from '#/data/analytics';
 
-import { cardStyles } from '../dashboard/Card';
-import { Figure } from '../dashboard/Figure';
 import { Sheet } from '../dashboard/Sheet';
-import { HashtagChip, PostTiles } from '../dashboard/StatisticsCards';
+import { SheetFigures, SheetTopPosts } from '../dashboard/SheetParts';
+import { HashtagChip } from '../dashboard/StatisticsCards';
 
 type Props = {
   sheet: HashtagSheetFigures | null;
@@ -33,8 +26,6 @@ export function TagSheet({
   onAddHashtagPress,
   onHashtagDeletePress,
 }: Props) {
-  const { width } = useWindowDimensions();
-  const side = Math.min((width - 32 - 18) / 4, 80);
   if (sheet === null)
     return (
       <Sheet open={false} onClose={onClose} testID="hashtags.sheet">
@@ -48,27 +39,8 @@ export function TagSheet({
       <View style={styles.head}>
         <HashtagChip tag={sheet.hashtag} favourite={favourite} testID="hashtags.sheet.tag" />
       </View>
-      <View style={cardStyles.figures}>
-        <Figure value={sheet.totalPosts} label="Total Posts" testID="hashtags.sheet.total" />
-        <Figure value={formatCount(sheet.averageLikes)} label="Avg. Likes" testID="hashtags.sheet.likes" />
-        <Figure
-          value={formatCount(sheet.averageComments)}
-          label="Avg. Comments"
-          testID="hashtags.sheet.comments"
-        />
-        <Figure
-          value={`${twoDecimals(sheet.averageEngagement)}%`}
-          label="Avg. Engagement"
-          testID="hashtags.sheet.engagement"
-        />
-      </View>
-      <Text style={styles.heading}>{'Top Posts'.toUpperCase()}</Text>
-      <PostTiles
-        posts={sheet.topPosts}
-        onPostPress={(index) => onPostPress(sheet.topPosts[index]!)}
-        side={side}
-        testID="hashtags.sheet"
-      />
+      <SheetFigures figures={sheet} testID="hashtags.sheet" />
+      <SheetTopPosts posts={sheet.topPosts} onPostPress={onPostPress} testID="hashtags.sheet" />
       <Pressable
         onPress={() => (favourite ? onHashtagDeletePress : onAddHashtagPress)(sheet.hashtag)}
         style={styles.toggle}
@@ -87,7 +59,6 @@ export function TagSheet({
 
 const styles = StyleSheet.create({
   head: { alignItems: 'flex-start' },
-  heading: { fontSize: 12, fontWeight: '700', color: '#333', marginVertical: 6 },
   toggle: {
     marginTop: 'auto',
     flexDirection: 'row',
