@@ -20,6 +20,8 @@ const typeRows = [
   ['carousels', 'Carousels'],
 ] as const;
 
+const tilesPadding = 4;
+
 type Props = {
   windowKey: EngagementWindowKey;
   figures: EngagementWindow;
@@ -63,8 +65,9 @@ export function EngagementPage({ windowKey, figures, onBarPress, onPostPress, te
       })}
       <View style={detailStyles.divider} />
       <Text style={detailStyles.heading}>{'Top Posts'.toUpperCase()}</Text>
-      <View style={{ paddingHorizontal: 4 }}>
+      <View style={{ paddingHorizontal: tilesPadding }}>
         <PostTiles
+          room={width - 2 * tilesPadding}
           posts={figures.topPosts}
           onPostPress={(index) => onPostPress(figures.topPosts[index]!)}
           testID={testID}
