@@ -1,7 +1,8 @@
 // The post templates in headless Chromium (production React bundle, 390 × 844): the template editor's
 // capture of its canvas at 1080 × 1080 for each of the six kinds, and the editor's mount-to-ready time
 // for a template with a remote font beside the same template drawn in the shipped font, each round on
-// a fresh page with an empty cache. Medians, and ratios of figures measured side by side.
+// a fresh page with an empty cache; then the layout filter step (scripts/templates-bench/filterStep.ts).
+// Medians, and ratios of figures measured side by side.
 // Run: npx tsx scripts/bench-templates.ts [rounds]
 import { resolve } from 'node:path';
 
@@ -15,6 +16,7 @@ import {
 } from '../server/src/routes/postTemplates';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { bundleForWeb, harnessPage } from '../e2e/webHarness';
+import { benchFilterStep } from './templates-bench/filterStep';
 
 const rounds = Number(process.argv[2] ?? 7);
 const captures = 7;
@@ -143,6 +145,7 @@ async function main() {
     console.log(
       `  remote ÷ shipped                                     ${(median(remote) / median(local)).toFixed(2)}`,
     );
+    problems.push(...(await benchFilterStep(browser, rounds)));
     if (problems.length > 0) throw new Error(`The bench pages reported: ${problems.join('; ')}`);
   } finally {
     await browser.close();

@@ -6,7 +6,7 @@ import type { PopupMenuProps } from './types';
 
 export type * from './types';
 
-type Anchor = { x: number; y: number; width: number };
+type Anchor = { x: number; y: number; width: number; height: number };
 
 export function PopupMenu<T>({
   options,
@@ -22,8 +22,8 @@ export function PopupMenu<T>({
 
   const show = () => {
     setOpen(true);
-    trigger?.measureInWindow((x, y, width) => {
-      if ([x, y, width].every(Number.isFinite)) setAnchor({ x, y, width });
+    trigger?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y, width, height });
     });
   };
   const choose = (value: T) => {
@@ -32,14 +32,16 @@ export function PopupMenu<T>({
   };
 
   const menuWidth = 64;
+  // Options 40 high with 4 between them, inside 4 of padding.
+  const menuHeight = options.length * 44 + 4;
+  const left = anchor
+    ? Math.max(4, Math.min(window.width - menuWidth - 4, anchor.x + anchor.width / 2 - menuWidth / 2))
+    : 0;
+  // Above the button where there is room, else below it.
   const place = anchor
-    ? {
-        left: Math.max(
-          4,
-          Math.min(window.width - menuWidth - 4, anchor.x + anchor.width / 2 - menuWidth / 2),
-        ),
-        bottom: window.height - anchor.y + 6,
-      }
+    ? anchor.y - 6 - menuHeight >= 0
+      ? { left, bottom: window.height - anchor.y + 6 }
+      : { left, top: anchor.y + anchor.height + 6 }
     : { alignSelf: 'center' as const, bottom: 120 };
 
   return (

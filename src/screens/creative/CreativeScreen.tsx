@@ -24,7 +24,7 @@ const tiles: Tile[] = [
     route: 'Layouts',
     event: 'layouts_press',
     title: 'Layouts',
-    subtitle: 'Ready-made layouts and templates for your Instagram profile.',
+    subtitle: 'Layout templates for your Instagram profile.',
     picture: layoutsPicture,
   },
   {

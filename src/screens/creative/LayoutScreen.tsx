@@ -64,10 +64,11 @@ export function LayoutScreen() {
         <LayoutGrid
           posts={posts}
           testID="layout.grid"
-          renderCell={(post) => (
+          renderCell={(post, size) => (
             <LayoutCell
               layout={layout}
               post={post}
+              size={size}
               onEdit={onEditPostPress}
               onSave={(saved) => void onSavePostPress(saved)}
             />

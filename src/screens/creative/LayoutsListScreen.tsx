@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#DA22FF' },
   retryText: { color: '#fff', fontSize: 15, fontWeight: '600' },
   grid: { paddingVertical: 12 },
-  row: { justifyContent: 'space-evenly' },
+  // Two tiles of half the width less 17 leave 34 for three equal gaps; a lone tile stays at the left.
+  row: { paddingHorizontal: 34 / 3, gap: 34 / 3 },
   more: { textAlign: 'center', color: '#777', fontSize: 13, marginVertical: 16 },
 });

@@ -78,7 +78,8 @@ export function LayoutsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  row: { justifyContent: 'space-evenly' },
+  // Two tiles of half the width less 17 leave 34 for three equal gaps; a lone tile stays at the left.
+  row: { paddingHorizontal: 34 / 3, gap: 34 / 3 },
   add: {
     margin: 16,
     paddingVertical: 12,

@@ -18,11 +18,13 @@ const menu = [
 type Props = {
   layout: { _id: string };
   post: LayoutPost;
+  // The cell's side: the menu's trigger wrapper has no size of its own to fill.
+  size: number;
   onEdit: (post: LayoutPost) => void;
   onSave: (post: LayoutPost) => void;
 };
 
-export function LayoutCell({ layout, post, onEdit, onSave }: Props) {
+export function LayoutCell({ layout, post, size, onEdit, onSave }: Props) {
   const platform = usePlatform();
   const isLocal = post.isLocal === true;
   const localUri = useDisplayUri(isLocal ? layoutPicturePath(platform, post.image) : null);
@@ -30,7 +32,12 @@ export function LayoutCell({ layout, post, onEdit, onSave }: Props) {
   const testID = `layout.post.${String(post.id)}`;
 
   const cell = (onPress: () => void) => (
-    <Pressable onPress={onPress} style={styles.fill} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={{ width: size, height: size }}
+      accessibilityRole="button"
+      testID={testID}
+    >
       {uri !== null ? <Image source={{ uri }} style={styles.fill} testID={`${testID}.picture`} /> : null}
     </Pressable>
   );
