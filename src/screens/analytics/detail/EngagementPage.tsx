@@ -35,7 +35,13 @@ export function EngagementPage({ windowKey, figures, onBarPress, onPostPress, te
   const chartWidth = windowKey === 'month' ? width - 40 : width + 35;
   return (
     <ScrollView contentContainerStyle={detailStyles.page} testID={testID}>
-      <View style={{ width: Platform.OS === 'android' ? width : undefined, overflow: 'hidden' }}>
+      <View
+        style={{
+          width: Platform.OS === 'android' ? width : undefined,
+          overflow: 'hidden',
+          alignItems: 'center',
+        }}
+      >
         <BarChart
           bars={figures.graphData.map((bar) => ({ label: bar.x, value: bar.y }))}
           width={Math.min(chartWidth, width)}
