@@ -1,9 +1,10 @@
 // The layout road from a fresh sign-up: the creative hub at its web address, a catalogue layout adopted
-// under the user's name, its grid grown by a row, an edited post saved (a download), and the layout removed.
+// under the user's name, a text post filled in and filtered, saved (a download), the grid grown by a row,
+// and the layout removed.
 import { expect, test, type Page } from '@playwright/test';
 
 import { uniqueEmail } from '../server/test/emulator';
-import { downloadBytes, pictureFacts, solidPng } from './tools/toolsSupport';
+import { downloadBytes, pictureFacts, storedFile } from './tools/toolsSupport';
 
 type StoredLayout = { currentId: string; currentName: string; currentRow: number; posts: StoredPost[] };
 type StoredPost = { id: number; image: string; isLocal?: boolean };
@@ -12,6 +13,8 @@ function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
+    // SwiftShader's own notes on pixel read-backs are the browser's, not the app's.
+    if (message.text().includes('GL Driver Message')) return;
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
   });
   return problems;
@@ -68,6 +71,18 @@ async function layoutFiles(page: Page): Promise<string[]> {
   });
 }
 
+/** The bytes of the picture a grid cell shows. */
+async function cellPicture(page: Page, postId: number): Promise<Buffer> {
+  const src = await page.getByTestId(`layout.post.${postId}.picture`).locator('img').getAttribute('src');
+  const base64 = await page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  }, src ?? '');
+  return Buffer.from(base64, 'base64');
+}
+
 /** The ids of the grid's cells, top-left first. */
 async function gridIds(page: Page): Promise<number[]> {
   return page.locator('[data-testid^="layout.post."]').evaluateAll((cells) =>
@@ -86,35 +101,7 @@ async function openLayouts(page: Page, screenshot?: string): Promise<void> {
   await expect(page.getByText('Add New Layout')).toBeVisible();
 }
 
-// A finished post as an edit leaves it: its own picture in the layouts folder, the stored post local.
-async function finishPost(page: Page, layoutId: string, postId: number, picture: Buffer): Promise<string> {
-  const name = `layout${layoutId}-road.jpg`;
-  await page.evaluate(
-    async ({ name, base64, layoutId, postId }) => {
-      const documents = await (
-        await navigator.storage.getDirectory()
-      ).getDirectoryHandle('documents', {
-        create: true,
-      });
-      const folder = await documents.getDirectoryHandle('layouts', { create: true });
-      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)));
-      await writable.close();
-      const layouts = JSON.parse(window.localStorage.getItem('userLayouts') ?? '[]') as StoredLayout[];
-      for (const layout of layouts) {
-        if (layout.currentId !== layoutId) continue;
-        layout.posts = layout.posts.map((post) =>
-          post.id === postId ? { ...post, image: name, isLocal: true } : post,
-        );
-      }
-      window.localStorage.setItem('userLayouts', JSON.stringify(layouts));
-    },
-    { name, base64: picture.toString('base64'), layoutId, postId },
-  );
-  return name;
-}
-
-test('/creative → Layouts → adopt a catalogue layout → save a post → add a row → remove it', async ({
+test('/creative → Layouts → adopt → edit and filter a text post → save it → add a row → remove', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -152,24 +139,49 @@ test('/creative → Layouts → adopt a catalogue layout → save a post → add
   await expect(page.getByTestId(`layouts.tile.${adopted.currentId}`)).toContainText('My Feed');
   await snap(page, 'layouts-list');
 
-  // The post editor fills a post; here the road stores the finished post as it leaves one.
-  const picture = solidPng(360, 360, [30, 160, 90]);
-  await finishPost(page, adopted.currentId, 9, picture);
-  await openLayouts(page);
+  // The top-left post is a text post that asks for a filter: type, Next, keep the filter, Done.
   await page.getByTestId(`layouts.tile.${adopted.currentId}`).click();
-  await expect(page.getByTestId('layout.post.9.picture')).toBeVisible();
   expect(await gridIds(page)).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1]);
   await snap(page, 'layout-grid');
+  await page.getByTestId('layout.post.9').click();
+  await expect(page.getByTestId('screen.EditLayoutPost')).toBeVisible();
+  await page.getByTestId('textSection.mainText').fill('Hello layouts');
+  await expect(page.getByTestId('editTemplate.done')).toHaveText('Next');
+  await snap(page, 'layout-editor');
+  await page.getByTestId('editTemplate.done').click();
+  await expect(page.getByTestId('screen.FilterLayoutPost')).toBeVisible();
+  await expect(page.getByTestId('filterLayoutPost.filterName')).toHaveText('M300');
+  const [editorPicture] = await layoutFiles(page);
+  await snap(page, 'layout-filter');
+  await page.getByTestId('filterLayoutPost.done').click();
+
+  await expect(page.getByTestId('screen.Layout')).toBeVisible();
+  await expect(page.getByTestId('layout.post.9.picture').locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect
+    .poll(async () => (await storedLayouts(page))[0]?.posts.find((post) => post.id === 9)?.image)
+    .not.toBe(editorPicture);
+  const edited = (await storedLayouts(page))[0]?.posts.find((post) => post.id === 9);
+  expect(edited).toMatchObject({
+    isLocal: true,
+    componentProps: expect.objectContaining({ mainText_PlaceHolder: 'Hello layouts' }),
+  });
+  expect(await layoutFiles(page)).toEqual([edited?.image]);
+  // The cell draws the stored (filtered) file.
+  const storedPicture = await storedFile(page, `/documents/layouts/${edited?.image ?? ''}`);
+  await expect.poll(async () => (await cellPicture(page, 9)).equals(storedPicture)).toBe(true);
+  await snap(page, 'layout-edited');
 
   await page.getByTestId('layout.post.9').click();
   await expect(page.getByTestId('layout.menu.9.option.Save')).toBeVisible();
   await snap(page, 'layout-menu');
   const download = page.waitForEvent('download');
   await page.getByTestId('layout.menu.9.option.Save').click();
-  const facts = await pictureFacts(page, await downloadBytes(await download), [[180, 180]]);
-  expect(facts.width).toBe(360);
+  const saved = await downloadBytes(await download);
+  expect(saved.equals(storedPicture)).toBe(true);
+  expect((await pictureFacts(page, saved, [])).width).toBe(1080);
   await expect(page.getByText('Image Saved!')).toBeVisible();
-  expect(await page.evaluate(() => window.localStorage.getItem('appRateCount'))).toBe('1');
+  // One use for the editor's confirm, one for the save.
+  expect(await page.evaluate(() => window.localStorage.getItem('appRateCount'))).toBe('2');
 
   await page.getByTestId('header.plus').click();
   await expect.poll(() => gridIds(page)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);

@@ -49,9 +49,11 @@ export function legalPageHtml(text: LegalText): string {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>Kelu ${escapeHtml(text.title)}</title>
+    <!-- No icon of its own: the browser would otherwise ask for /favicon.ico and log the 404. -->
+    <link rel="icon" href="data:," />
     <style>
       body { font-family: Roboto, system-ui, sans-serif; max-width: 42rem; margin: 2rem auto; padding: 0 1rem;
-        line-height: 1.5; color: #222; }
+        line-height: 1.5; color: #222; overflow-wrap: anywhere; }
       h1 { font-family: Montserrat, system-ui, sans-serif; font-weight: 600; font-size: 1.5rem; margin-bottom: 0.25rem; }
       h2 { font-size: 1.1rem; margin-top: 1.75rem; text-transform: capitalize; }
       h3 { font-size: 1rem; font-weight: normal; margin: 0.75rem 0 0.25rem; }

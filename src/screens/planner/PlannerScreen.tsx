@@ -83,6 +83,9 @@ export function PlannerScreen() {
       <ScrollView
         style={styles.scroll}
         scrollEnabled={!dragging}
+        // The cells are a third of the screen wide: a browser's scroll bar would take width from the
+        // third column and push the grid sideways.
+        showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: hasSelection ? 120 : 50 }}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
         testID="planner.scroll"

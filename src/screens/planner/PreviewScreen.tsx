@@ -91,8 +91,13 @@ export function PreviewScreen() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="preview">
       <TitleHeader name="Publish Post" onBackPress={() => navigation.goBack()} />
       <Header hidden ref={headerRef} />
+      {/* The slides are as wide as the window: a browser's scroll bar would cut them. */}
       {post !== null && post.fileId !== '' && (
-        <ScrollView contentContainerStyle={styles.content} testID="preview.content">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          testID="preview.content"
+        >
           <PreviewCarousel post={post} currentIndex={currentIndex} onIndexChange={setCurrentIndex} />
           <View style={styles.section}>
             <View style={styles.sectionHead}>

@@ -83,7 +83,12 @@ export function ScheduleScreen() {
           style={styles.screen}
           behavior={ReactNativePlatform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {/* The slides are as wide as the window: a browser's scroll bar would cut them. */}
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+          >
             <ScheduleMedia {...media} />
 
             <SectionTitle title="Caption" />

@@ -17,7 +17,8 @@ export const guideClassStyles: Record<string, string> = {
 export const guideStylesheet = [
   'html, body { margin: 0; background: #fff; scrollbar-width: none; }',
   'html::-webkit-scrollbar, body::-webkit-scrollbar { display: none; }',
-  'body { padding: 0 15px 50px; }',
+  // The phone's renderer draws body text in the system font; a browser would fall back to a serif.
+  "body { padding: 0 15px 50px; font-family: Roboto, system-ui, -apple-system, 'Segoe UI', sans-serif; }",
   'img, video, iframe, embed, object, svg, picture { max-width: 80vw; height: auto; }',
   ...Object.entries(guideClassStyles).map(([name, style]) => `.${name} { ${style}; }`),
 ].join('\n');

@@ -87,6 +87,8 @@ describe('SettingsScreen profile rows', () => {
       expect(within(element).getByText(row.text)).toBeVisible();
       expect(element).toHaveTextContent(new RegExp(row.active ? 'Active' : '^(?!.*Active)'));
       expect(screen.queryByTestId(`settings.profileRemove.${row.name}`) !== null).toBe(row.trash);
+      // The trash control is a button of its own, never inside the row's button (invalid on the web).
+      expect(within(element).queryByTestId(`settings.profileRemove.${row.name}`)).toBeNull();
       expect(within(element).getByTestId(`settings.profileIcon.${row.icon}`)).toBeVisible();
     }
     expect(screen.getByTestId('settings.addProfile')).toHaveTextContent(new RegExp(add));

@@ -99,7 +99,12 @@ export function CarouselWindow(props: Props) {
         />
         <View style={[styles.window, { height: height * 0.6 }]} testID="planner.carousel">
           <Text style={styles.heading}>Drag and Drop to arrange carousel</Text>
-          <ScrollView scrollEnabled={!props.dragging} style={styles.scroll}>
+          {/* Cells are sized from the window's width, which a browser's scroll bar would narrow. */}
+          <ScrollView
+            scrollEnabled={!props.dragging}
+            style={styles.scroll}
+            showsVerticalScrollIndicator={false}
+          >
             <DraggableGrid
               data={data}
               numColumns={3}

@@ -29,22 +29,24 @@ export function ProfileRows({ rows, onProfilePress, onRemoveProfileIconPress }: 
       text={row.label}
       onPress={row.active ? undefined : () => onProfilePress(row.account)}
       testID={`settings.profile.${row.account.name}`}
+      accessory={
+        row.removable && (
+          <Pressable
+            onPress={() => onRemoveProfileIconPress(row.account)}
+            style={styles.trash}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${row.label}`}
+            testID={`settings.profileRemove.${row.account.name}`}
+          >
+            <LineIcon name="trash-2" size={18} color="#E53935" />
+          </Pressable>
+        )
+      }
     >
       {row.active && (
         <Text style={styles.active} testID="settings.profileActive">
           Active
         </Text>
-      )}
-      {row.removable && (
-        <Pressable
-          onPress={() => onRemoveProfileIconPress(row.account)}
-          style={styles.trash}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${row.label}`}
-          testID={`settings.profileRemove.${row.account.name}`}
-        >
-          <LineIcon name="trash-2" size={18} color="#E53935" />
-        </Pressable>
       )}
     </SettingsRow>
   ));

@@ -22,6 +22,8 @@ type RowProps = {
   onPress?: () => void;
   testID: string;
   children?: ReactNode;
+  /** A control of its own at the row's end, kept outside the row's press area (a button cannot hold one). */
+  accessory?: ReactNode;
 };
 
 export function SettingsRow({
@@ -33,23 +35,27 @@ export function SettingsRow({
   onPress,
   testID,
   children,
+  accessory,
 }: RowProps) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      testID={testID}
-    >
-      <LineIcon name={icon} size={18} color={iconColor} testID={iconTestID} />
-      <Text style={styles.text} numberOfLines={1}>
-        {text}
-      </Text>
-      {children}
-      {trailing === 'chevron' && <LineIcon name="chevron-right" size={18} color="#aaa" />}
-      {trailing === 'external' && <LineIcon name="external-link" size={16} color="#aaa" />}
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.pressArea}
+        onPress={onPress}
+        disabled={onPress === undefined}
+        accessibilityRole={onPress === undefined ? undefined : 'button'}
+        testID={testID}
+      >
+        <LineIcon name={icon} size={18} color={iconColor} testID={iconTestID} />
+        <Text style={styles.text} numberOfLines={1}>
+          {text}
+        </Text>
+        {children}
+        {trailing === 'chevron' && <LineIcon name="chevron-right" size={18} color="#aaa" />}
+        {trailing === 'external' && <LineIcon name="external-link" size={16} color="#aaa" />}
+      </Pressable>
+      {accessory}
+    </View>
   );
 }
 
@@ -66,12 +72,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, color: '#888', fontWeight: '600', marginBottom: 6, marginLeft: 4 },
   card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   row: {
-    minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
+  pressArea: { flex: 1, minHeight: 46, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 12, fontSize: 14, color: '#222' },
 });
