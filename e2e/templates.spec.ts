@@ -2,8 +2,17 @@
 // the planner's first item; saved posts at their web-only address.
 import { expect, test, type Page } from '@playwright/test';
 
+import { uniqueEmail } from '../server/test/emulator';
 import { createUser } from './support/services';
-import { cellsPng, pickFiles, pictureFacts, signIn, storedFile } from './tools/toolsSupport';
+import {
+  cellsPng,
+  downloadBytes,
+  near,
+  pickFiles,
+  pictureFacts,
+  signIn,
+  storedFile,
+} from './tools/toolsSupport';
 
 type Stored = { id: string; fileId: string; width: number; height: number; type: string };
 
@@ -17,10 +26,54 @@ async function plannerList(page: Page): Promise<Stored[]> {
   });
 }
 
+/** Uncaught errors, and the console's errors and warnings. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
+  });
   return errors;
+}
+
+/** What a new user does: the intro, the sign-up form, and "Later" on the linking offer. */
+async function signUpFresh(page: Page): Promise<void> {
+  await page.goto('/');
+  const forward = page.getByTestId('intro.forward');
+  for (const label of ['Next', 'Next', 'Next', 'Done']) {
+    await expect(forward).toHaveText(label);
+    await forward.click();
+  }
+  await page.getByTestId('login.signUp').click();
+  await page.getByTestId('signup.email').fill(uniqueEmail('templates'));
+  await page.getByTestId('signup.password').fill('first-secret');
+  await page.getByTestId('signup.passwordConfirm').fill('first-secret');
+  await page.getByTestId('signup.submit').click();
+  await page.getByTestId('addAccount.later').click();
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+}
+
+/** Writes a file into the page's private file system, as the app's files keep it. */
+async function writeStoredFile(page: Page, path: string, bytes: Buffer): Promise<void> {
+  await page.evaluate(
+    async ({ filePath, base64 }) => {
+      let directory = await navigator.storage.getDirectory();
+      const parts = filePath.split('/').filter(Boolean);
+      const name = parts.pop() ?? '';
+      for (const part of parts) directory = await directory.getDirectoryHandle(part, { create: true });
+      const writable = await (await directory.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)));
+      await writable.close();
+    },
+    { filePath: path, base64: bytes.toString('base64') },
+  );
+}
+
+async function storedFileExists(page: Page, path: string): Promise<boolean> {
+  return storedFile(page, path).then(
+    () => true,
+    () => false,
+  );
 }
 
 async function openCatalogue(page: Page) {
@@ -60,11 +113,13 @@ test('a gradient template, typed on, becomes the planner first item at 1080 × 1
   if (!item) throw new Error('No planner item');
   expect(item).toMatchObject({ type: 'image', width: 1080, height: 1080 });
   await expect(page.getByTestId(`planner.grid.item.${item.id}`)).toBeVisible();
+  // What the app logged; reading the picture back below is the test's own work.
+  const appErrors = [...errors];
   const bytes = await storedFile(page, `/documents/kelu/${item.fileId}.jpg`);
   const facts = await pictureFacts(page, bytes, []);
   expect({ width: facts.width, height: facts.height }).toEqual({ width: 1080, height: 1080 });
   expect(await pixelVariance(page, bytes)).toBeGreaterThan(100);
-  expect(errors).toEqual([]);
+  expect(appErrors).toEqual([]);
 });
 
 test('a photo template takes a picked photo and Cancel returns to the catalogue', async ({ page }) => {
@@ -96,22 +151,155 @@ test('a photo template takes a picked photo and Cancel returns to the catalogue'
   await expect(page.getByText('More templates coming soon!')).toBeVisible();
 });
 
-test('saved posts at /posts show the stored posts with their template covers', async ({ page }) => {
+test('a photo template from a fresh sign-up: pick, crop, Done gives the planner a framed photo', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signUpFresh(page);
+  await openCatalogue(page);
+  // "Photo Frame" asks for a 1080 × 1080 crop: the web picker keeps the photo's centre square.
+  await page.getByTestId('templates.tile.photo-frame').click();
+  const red: [number, number, number] = [200, 40, 40];
+  const blue: [number, number, number] = [40, 40, 200];
+  await pickFiles(page, () => page.getByText('Pick Image').click(), [
+    { name: 'photo.png', buffer: cellsPng(800, 600, 2, 1, [red, blue]) },
+  ]);
+  await expect(page.getByText('Change Image')).toBeVisible();
+  await page.getByTestId('editTemplate.done').click();
+
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+  await expect.poll(async () => (await plannerList(page)).length).toBe(1);
+  const [item] = await plannerList(page);
+  if (!item) throw new Error('No planner item');
+  expect(item).toMatchObject({ type: 'image', width: 1080, height: 1080 });
+  await expect(page.getByTestId(`planner.grid.item.${item.id}`)).toBeVisible();
+  // What the app logged; reading the picture back below is the test's own work.
+  const appErrors = [...errors];
+  const bytes = await storedFile(page, `/documents/kelu/${item.fileId}.jpg`);
+  // The default mask's white frame, then the cropped photo's two halves inside it.
+  const facts = await pictureFacts(page, bytes, [
+    [20, 540],
+    [300, 540],
+    [780, 540],
+  ]);
+  expect({ width: facts.width, height: facts.height }).toEqual({ width: 1080, height: 1080 });
+  const [frame, left, right] = facts.colours;
+  expect(near(frame ?? [], [255, 255, 255])).toBe(true);
+  expect(near(left ?? [], red, 40)).toBe(true);
+  expect(near(right ?? [], blue, 40)).toBe(true);
+  await page.screenshot({ path: 'test-results/templates-photo-done.png' });
+  expect(appErrors).toEqual([]);
+});
+
+test('the typed field stays above a browser keyboard, and the footer hides while it is up', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // A phone browser shrinks its visual viewport for the keyboard; this one is told to.
+  await page.addInitScript(() => {
+    const events = new EventTarget();
+    let keyboard = 0;
+    const viewport = {
+      offsetTop: 0,
+      offsetLeft: 0,
+      pageTop: 0,
+      pageLeft: 0,
+      scale: 1,
+      get width() {
+        return window.innerWidth;
+      },
+      get height() {
+        return window.innerHeight - keyboard;
+      },
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+      dispatchEvent: events.dispatchEvent.bind(events),
+    };
+    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
+    Object.assign(window, {
+      setKeyboard: (height: number) => {
+        keyboard = height;
+        events.dispatchEvent(new Event('resize'));
+      },
+    });
+  });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signIn(page, (await createUser()).email);
+  await openCatalogue(page);
+  // "Circle Quote" holds its text near the canvas's bottom edge.
+  await page.getByTestId('templates.tile.circle-quote').click();
+  const main = page.getByTestId('textSection.mainText');
+  await expect(main).toHaveValue('Your words here');
+  await main.click();
+  await expect(main).toBeFocused();
+  const keyboardTop = 640 - 300;
+  await page.evaluate(() => (window as unknown as { setKeyboard(h: number): void }).setKeyboard(300));
+
+  await expect(page.getByTestId('editTemplate.done')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const box = await main.boundingBox();
+      return box === null ? Infinity : box.y + box.height;
+    })
+    .toBeLessThanOrEqual(keyboardTop);
+  await main.press('Control+End');
+  await main.pressSequentially(' and more');
+  await expect(main).toHaveValue('Your words here and more');
+  await page.screenshot({ path: 'test-results/templates-keyboard.png' });
+
+  await main.blur();
+  await page.evaluate(() => (window as unknown as { setKeyboard(h: number): void }).setKeyboard(0));
+  await expect(page.getByTestId('editTemplate.done')).toBeVisible();
+  await expect(page.getByTestId('editTemplate.cancel')).toBeVisible();
+});
+
+test('saved posts at /posts: covers, Save gives a download, Delete is gone after a reload', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page, (await createUser()).email);
+  const picture = cellsPng(300, 300, 1, 1, [[30, 160, 90]]);
+  await writeStoredFile(page, '/documents/posts/mine.png', picture);
   await page.evaluate(() =>
     window.localStorage.setItem(
       'userPosts',
       JSON.stringify([
         { currentId: 'p1', currentName: 'Spring', isLocal: false, image: '', _id: 'sunset-gradient' },
         { currentId: 'p2', currentName: 'Autumn', isLocal: false, image: '', _id: 'plain-photo' },
+        { currentId: 'p3', currentName: 'Mine', isLocal: true, image: 'mine.png', _id: 'paper-note' },
       ]),
     ),
   );
   await page.goto('/posts');
   await expect(page.getByText('Spring')).toBeVisible();
   await expect(page.getByText('Autumn')).toBeVisible();
-  await expect(page.getByTestId('posts.picture')).toHaveCount(2);
+  await expect(page.getByTestId('posts.picture')).toHaveCount(3);
   await page.screenshot({ path: 'test-results/templates-posts.png' });
+
+  await page.getByText('Mine', { exact: true }).click();
+  await expect(page.getByTestId('posts.menu.p3.option.Save')).toBeVisible();
+  await page.screenshot({ path: 'test-results/templates-posts-menu.png' });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('posts.menu.p3.option.Save').click();
+  expect((await downloadBytes(await download)).equals(picture)).toBe(true);
+  await expect(page.getByText('Image Saved!')).toBeVisible();
+
+  await page.getByText('Mine', { exact: true }).click();
+  await page.getByTestId('posts.menu.p3.option.Delete').click();
+  await expect(
+    page.getByText('Are you sure you want to remove "Mine"? (this action cannot be undone!)'),
+  ).toBeVisible();
+  await page.getByTestId('removePost.remove').click();
+  await expect(page.getByText('Mine', { exact: true })).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText('Spring')).toBeVisible();
+  await expect(page.getByText('Mine', { exact: true })).toHaveCount(0);
+  expect(await storedFileExists(page, '/documents/posts/mine.png')).toBe(false);
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('userPosts') ?? '[]'));
+  expect(stored.map((post: { currentId: string }) => post.currentId)).toEqual(['p1', 'p2']);
+  expect(errors).toEqual([]);
 });

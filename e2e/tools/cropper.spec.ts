@@ -7,7 +7,17 @@ import { openDatabase } from '../../server/src/db';
 import { createSealer, loadKey } from '../../server/src/secrets';
 import type { TestUser } from '../../server/test/emulator';
 import { createUser, services } from '../support/services';
-import { cellsPng, pickFiles, testPassword } from './toolsSupport';
+import {
+  cellsPng,
+  downloadBytes,
+  near,
+  pickFiles,
+  pictureFacts,
+  signUpFresh,
+  testPassword,
+  watchConsole,
+  type Rgb,
+} from './toolsSupport';
 
 // No HTTP path links a Facebook profile, so the profile is written where the backend keeps it.
 function linkBusinessProfile(user: TestUser): void {
@@ -129,4 +139,56 @@ test('two items cropped in turn; the one waiting for automatic publication is re
   expect(byId[plain]?.fileId).not.toBe(plain);
   expect(byId[waiting]).toMatchObject({ width: 400, height: 400, scheduledPostId: _id });
   expect(byId[waiting]?.scheduledFileId).toBe(byId[waiting]?.fileId);
+});
+
+test('/tools → Cropper → two picked photos cropped in turn: two square downloads, then the menu', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await signUpFresh(page, '/tools');
+  const photos: { name: string; colours: Rgb[] }[] = [
+    {
+      name: 'first.png',
+      colours: [
+        [200, 40, 40],
+        [40, 40, 200],
+      ],
+    },
+    {
+      name: 'second.png',
+      colours: [
+        [40, 200, 40],
+        [200, 200, 40],
+      ],
+    },
+  ];
+  await pickFiles(
+    page,
+    () => page.getByTestId('tools.Cropper').click(),
+    photos.map(({ name, colours }) => ({ name, buffer: cellsPng(600, 400, 2, 1, colours) })),
+  );
+  await expect(page.getByTestId('cropper.photo')).toBeVisible();
+  const downloads: Promise<Buffer>[] = [];
+  page.on('download', (download) => downloads.push(downloadBytes(download)));
+
+  await page.getByTestId('cropper.crop').click();
+  await expect(page.getByTestId('cropper.slide.1').getByTestId('cropper.photo')).toBeVisible();
+  await expect(page.getByTestId('cropper.carousel')).toBeVisible();
+  await page.getByTestId('cropper.crop').click();
+  await expect(page.getByTestId('screen.Tools')).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(2);
+
+  // Each crop is the square the guide framed: the middle of its 600 × 400 photo, half of each colour.
+  for (const [index, bytes] of (await Promise.all(downloads)).entries()) {
+    const facts = await pictureFacts(page, bytes, [
+      [10, 200],
+      [390, 200],
+    ]);
+    expect({ width: facts.width, height: facts.height }).toEqual({ width: 400, height: 400 });
+    const [left, right] = facts.colours;
+    const [leftColour, rightColour] = photos[index]?.colours ?? [];
+    expect(near(left ?? [], leftColour ?? [])).toBe(true);
+    expect(near(right ?? [], rightColour ?? [])).toBe(true);
+  }
+  expect(problems).toEqual([]);
 });

@@ -1,15 +1,15 @@
 // Photo tools opened from the planner for a selected picture: the result replaces the item's picture.
 import { expect, test, type Page } from '@playwright/test';
 
-import { createUser } from '../support/services';
 import {
   cellsPng,
   near,
   pickFiles,
   pictureFacts,
-  signIn,
+  signUpFresh,
   solidPng,
   storedFile,
+  watchConsole,
   type Rgb,
 } from './toolsSupport';
 
@@ -67,17 +67,11 @@ async function pressInStrip(page: Page, testID: string): Promise<void> {
   await option.click();
 }
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 test('filter: preset, hold to compare, strength, a new pick resets it, Save stores the snapshot and its size', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
-  await signIn(page, (await createUser()).email);
+  const problems = watchConsole(page);
+  await signUpFresh(page);
   const item = await addPicture(
     page,
     cellsPng(800, 600, 2, 1, [
@@ -88,6 +82,8 @@ test('filter: preset, hold to compare, strength, a new pick resets it, Save stor
   await openTool(page, item, 'filter');
 
   await expect(page.getByTestId('filter.surface')).toBeVisible();
+  // The strip begins at its left end, inside the screen.
+  expect((await page.getByTestId('filterPicker.pack.Default').boundingBox())?.x).toBeCloseTo(10, 0);
   await pressInStrip(page, 'filterPicker.preset.D200');
   const photo = page.getByTestId('filter.photo');
   const box = await photo.boundingBox();
@@ -104,6 +100,8 @@ test('filter: preset, hold to compare, strength, a new pick resets it, Save stor
   await page.getByTestId('filterPicker.pack.Minimal').click();
   await pressInStrip(page, 'filterPicker.preset.M300');
   await expect.poll(() => sliderValue(page)).toBeCloseTo(1, 1);
+  // Only the strip scrolled to reach the preset, not the screen.
+  expect(await page.evaluate(() => document.scrollingElement?.scrollLeft)).toBe(0);
   await page.screenshot({ path: 'test-results/tools-filter.png' });
   await page.getByTestId('filter.save').click();
 
@@ -114,14 +112,14 @@ test('filter: preset, hold to compare, strength, a new pick resets it, Save stor
     height: facts.height,
   });
   expect(facts.width).toBe(800);
-  expect(errors).toEqual([]);
+  expect(problems).toEqual([]);
 });
 
 test('background: a 1000 × 500 photo becomes a square with equal bands of the chosen colour', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
-  await signIn(page, (await createUser()).email);
+  const problems = watchConsole(page);
+  await signUpFresh(page);
   const photoColour: Rgb = [40, 160, 60];
   const item = await addPicture(page, solidPng(1000, 500, photoColour));
   await openTool(page, item, 'background');
@@ -148,12 +146,34 @@ test('background: a 1000 × 500 photo becomes a square with equal bands of the c
   // The photo spans rows 250 to 750: the bands above and below are equal.
   expect(near(justInside ?? [], photoColour)).toBe(true);
   expect(near(justInsideBottom ?? [], photoColour)).toBe(true);
-  expect(errors).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('background: a shipped picture covers the whole square, corner to corner', async ({ page }) => {
+  const problems = watchConsole(page);
+  await signUpFresh(page);
+  const item = await addPicture(page, solidPng(1000, 500, [40, 160, 60]));
+  await openTool(page, item, 'background');
+  await page.getByTestId('background.tab.blur').click();
+  // The first shipped picture runs from "#ff9a9e" at its top-left corner to "#fad0c4" at the other.
+  await page.getByTestId('background.picture.2').click();
+  await expect(page.getByTestId('background.shipped')).toBeVisible();
+  await page.getByTestId('background.save').click();
+
+  const saved = await savedPicture(page, item);
+  const facts = await pictureFacts(page, saved.bytes, [
+    [4, 4],
+    [995, 995],
+  ]);
+  const [topLeft, bottomRight] = facts.colours;
+  expect(near(topLeft ?? [], [255, 154, 158], 30)).toBe(true);
+  expect(near(bottomRight ?? [], [250, 208, 196], 30)).toBe(true);
+  expect(problems).toEqual([]);
 });
 
 test('watermark: a text changes the pixels at the centre only', async ({ page }) => {
-  const errors = watchErrors(page);
-  await signIn(page, (await createUser()).email);
+  const problems = watchConsole(page);
+  await signUpFresh(page);
   const photoColour: Rgb = [30, 60, 160];
   const item = await addPicture(page, solidPng(800, 800, photoColour));
   await openTool(page, item, 'watermark');
@@ -180,5 +200,5 @@ test('watermark: a text changes the pixels at the centre only', async ({ page })
   expect(saved.item).toMatchObject({ width: 800, height: 800 });
   for (const colour of facts.colours.slice(0, corners.length)) expect(near(colour, photoColour)).toBe(true);
   expect(facts.colours.slice(corners.length).some((colour) => !near(colour, photoColour, 60))).toBe(true);
-  expect(errors).toEqual([]);
+  expect(problems).toEqual([]);
 });

@@ -1,8 +1,16 @@
 // The tools menu's road to the splitter: a picked photo cut into nine pieces, downloaded in posting order.
 import { expect, test } from '@playwright/test';
 
-import { createUser } from '../support/services';
-import { cellsPng, downloadBytes, near, pickFiles, pictureFacts, signIn, type Rgb } from './toolsSupport';
+import {
+  cellsPng,
+  downloadBytes,
+  near,
+  pickFiles,
+  pictureFacts,
+  signUpFresh,
+  watchConsole,
+  type Rgb,
+} from './toolsSupport';
 
 const cells: Rgb[] = [
   [230, 30, 30],
@@ -19,10 +27,8 @@ const cells: Rgb[] = [
 test('/tools → Splitter → pick → grid 9 → Cut: nine downloads, bottom-right piece first', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const user = await createUser();
-  await signIn(page, user.email, '/tools');
+  const problems = watchConsole(page);
+  await signUpFresh(page, '/tools');
   await expect(page.getByText('Tools', { exact: true })).toBeVisible();
 
   await pickFiles(page, () => page.getByTestId('tools.Cutter').click(), [
@@ -57,5 +63,5 @@ test('/tools → Splitter → pick → grid 9 → Cut: nine downloads, bottom-ri
   await page.screenshot({ path: 'test-results/tools-splitter-done.png' });
   await page.getByTestId('cutter.done.back').click();
   await expect(page.getByTestId('screen.Tools')).toBeVisible();
-  expect(errors).toEqual([]);
+  expect(problems).toEqual([]);
 });

@@ -2,6 +2,7 @@
 import { expect, type Download, type Page } from '@playwright/test';
 
 import { encodeRgbPng } from '../../scripts/png';
+import { uniqueEmail } from '../../server/test/emulator';
 
 export const testPassword = 'secret-password';
 
@@ -29,6 +30,7 @@ export function solidPng(width: number, height: number, colour: Rgb): Buffer {
   return cellsPng(width, height, 1, 1, [colour]);
 }
 
+/** Signs an existing user in on a browser whose intro and linking offer are already behind it. */
 export async function signIn(page: Page, email: string, path = '/'): Promise<void> {
   await page.addInitScript(() => {
     window.localStorage.setItem('appIntroShown', 'true');
@@ -40,6 +42,43 @@ export async function signIn(page: Page, email: string, path = '/'): Promise<voi
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('tabHeader')).toBeVisible();
   if (path !== '/') await page.goto(path);
+}
+
+/**
+ * What a new user does before reaching a tool: the intro on a fresh browser, a sign-up, "Later" on the
+ * linking offer; then, past the Planner, `path` when one is given.
+ */
+export async function signUpFresh(page: Page, path = '/'): Promise<void> {
+  await page.goto('/');
+  const forward = page.getByTestId('intro.forward');
+  for (const label of ['Next', 'Next', 'Next', 'Done']) {
+    await expect(forward).toHaveText(label);
+    await forward.click();
+  }
+  await page.getByTestId('login.signUp').click();
+  await page.getByTestId('signup.email').fill(uniqueEmail('tools'));
+  await page.getByTestId('signup.password').fill(testPassword);
+  await page.getByTestId('signup.passwordConfirm').fill(testPassword);
+  await page.getByTestId('signup.submit').click();
+  await page.getByTestId('addAccount.later').click();
+  await expect(page.getByTestId('addAccount')).toHaveCount(0);
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+  if (path !== '/') await page.goto(path);
+}
+
+/**
+ * The page's uncaught errors and console warnings and errors. The GPU driver's notes on read-backs are
+ * the browser's own, not the app's.
+ */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() !== 'warning' && message.type() !== 'error') return;
+    if (/GL Driver Message/.test(message.text())) return;
+    problems.push(`${message.type()}: ${message.text()}`);
+  });
+  return problems;
 }
 
 /** Picks `files` through the file chooser that `open` brings up. */
@@ -60,7 +99,7 @@ export async function pictureFacts(page: Page, bytes: Buffer, points: [number, n
       const blob = await (await fetch(`data:image/jpeg;base64,${base64}`)).blob();
       const picture = await createImageBitmap(blob);
       const canvas = new OffscreenCanvas(picture.width, picture.height);
-      const context = canvas.getContext('2d');
+      const context = canvas.getContext('2d', { willReadFrequently: true });
       if (context === null) throw new Error('No 2D canvas');
       context.drawImage(picture, 0, 0);
       return {

@@ -21,119 +21,75 @@ type Row = {
   actions: unknown[] | 'refused';
 };
 
+type SetUp = Pick<Row, 'caller' | 'photo' | 'at' | 'guide'>;
+
 const wide = { width: 1000, height: 750 };
+const square = { width: 1000, height: 1000 };
 const moved = (transform: Record<string, unknown>[]): ChangesMade => ({ transform });
+
+// A half-grid strip of a landscape photo 50 points above the guide, and a square post photo exactly
+// under its guide: the two set-ups most rows vary.
+const stripSetUp: SetUp = { caller: splitter2, photo: wide, at: [5, 100], guide: [5, 150] };
+const stripCrop = { crop: { originX: 0, originY: 128, width: 1000, height: 500 } };
+const squareSetUp: SetUp = { caller: post, photo: square, at: [12.5, 100], guide: [12.5, 100] };
+const squareCrop = { crop: { originX: 0, originY: 0, width: 1000, height: 1000 } };
 
 const rows: [string, Row][] = [
   [
     'no gesture: the crop alone, at the corners offset',
-    {
-      caller: splitter2,
-      photo: wide,
-      at: [5, 100],
-      guide: [5, 150],
-      changesMade: '',
-      actions: [{ crop: { originX: 0, originY: 128, width: 1000, height: 500 } }],
-    },
+    { ...stripSetUp, changesMade: '', actions: [stripCrop] },
   ],
   [
     'a pinch ending at exactly 1 adds no resize',
-    {
-      caller: splitter2,
-      photo: wide,
-      at: [5, 100],
-      guide: [5, 150],
-      changesMade: moved([{ scale: 1 }, { rotate: '0deg' }]),
-      actions: [{ crop: { originX: 0, originY: 128, width: 1000, height: 500 } }],
-    },
+    { ...stripSetUp, changesMade: moved([{ scale: 1 }, { rotate: '0deg' }]), actions: [stripCrop] },
   ],
   [
     'a pinch at 1.001 resizes first (whole pixels)',
     {
-      caller: splitter2,
-      photo: wide,
-      at: [5, 100],
-      guide: [5, 150],
+      ...stripSetUp,
       changesMade: moved([{ scale: 1.001 }]),
-      actions: [
-        { resize: { width: 1001, height: 751 } },
-        { crop: { originX: 0, originY: 128, width: 1000, height: 500 } },
-      ],
+      actions: [{ resize: { width: 1001, height: 751 } }, stripCrop],
     },
   ],
   [
     'a rotation in entry 0',
     {
-      caller: post,
-      photo: { width: 1000, height: 1000 },
-      at: [12.5, 100],
-      guide: [12.5, 100],
+      ...squareSetUp,
       changesMade: moved([{ scale: 1, rotate: '-12.5deg' }]),
-      actions: [{ rotate: -12.5 }, { crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
+      actions: [{ rotate: -12.5 }, squareCrop],
     },
   ],
   [
     'a rotation in entry 1',
     {
-      caller: post,
-      photo: { width: 1000, height: 1000 },
-      at: [12.5, 100],
-      guide: [12.5, 100],
+      ...squareSetUp,
       changesMade: moved([{ scale: 1 }, { rotate: '30deg' }]),
-      actions: [{ rotate: 30 }, { crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
+      actions: [{ rotate: 30 }, squareCrop],
     },
   ],
   [
     'entry 0 decides over entry 1, and a turn of 0 adds nothing',
-    {
-      caller: post,
-      photo: { width: 1000, height: 1000 },
-      at: [12.5, 100],
-      guide: [12.5, 100],
-      changesMade: moved([{ rotate: '0deg' }, { rotate: '30deg' }]),
-      actions: [{ crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
-    },
+    { ...squareSetUp, changesMade: moved([{ rotate: '0deg' }, { rotate: '30deg' }]), actions: [squareCrop] },
   ],
   [
     'both entries "0deg": no rotate',
-    {
-      caller: post,
-      photo: { width: 1000, height: 1000 },
-      at: [12.5, 100],
-      guide: [12.5, 100],
-      changesMade: moved([{ rotate: '0deg' }, { rotate: '0deg' }]),
-      actions: [{ crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
-    },
+    { ...squareSetUp, changesMade: moved([{ rotate: '0deg' }, { rotate: '0deg' }]), actions: [squareCrop] },
   ],
   [
     'a photo right of the guide is refused',
-    { caller: splitter2, photo: wide, at: [10, 100], guide: [5, 200], changesMade: '', actions: 'refused' },
+    { ...stripSetUp, at: [10, 100], guide: [5, 200], changesMade: '', actions: 'refused' },
   ],
   [
     'a photo below the guide is refused',
-    { caller: splitter2, photo: wide, at: [5, 300], guide: [5, 200], changesMade: '', actions: 'refused' },
+    { ...stripSetUp, at: [5, 300], guide: [5, 200], changesMade: '', actions: 'refused' },
   ],
   [
     'a rounding pixel past the edge is moved back in',
-    {
-      caller: post,
-      photo: { width: 1000, height: 1000 },
-      at: [13.2, 100],
-      guide: [12.5, 100],
-      changesMade: '',
-      actions: [{ crop: { originX: 0, originY: 0, width: 1000, height: 1000 } }],
-    },
+    { ...squareSetUp, at: [13.2, 100], changesMade: '', actions: [squareCrop] },
   ],
   [
     'three pixels past the edge are refused',
-    {
-      caller: post,
-      photo: { width: 1000, height: 1000 },
-      at: [13.6, 100],
-      guide: [12.5, 100],
-      changesMade: '',
-      actions: 'refused',
-    },
+    { ...squareSetUp, at: [13.6, 100], changesMade: '', actions: 'refused' },
   ],
   [
     'a landscape post takes its factor and square from the height',
@@ -171,10 +127,8 @@ const rows: [string, Row][] = [
   [
     'zoom by 2: resized by 2, the crop keeps its size and frames the centre',
     {
-      caller: post,
-      photo: { width: 1000, height: 1000 },
+      ...squareSetUp,
       at: [-175, -87.5],
-      guide: [12.5, 100],
       changesMade: moved([{ scale: 2 }, { rotate: '0deg' }]),
       actions: [
         { resize: { width: 2000, height: 2000 } },

@@ -31,7 +31,7 @@ export function PopupMenu<T>({
     onSelect(value);
   };
 
-  const menuWidth = 64;
+  const menuWidth = options.some((option) => option.icon !== undefined) ? 120 : 64;
   // Options 40 high with 4 between them, inside 4 of padding.
   const menuHeight = options.length * 44 + 4;
   const left = anchor
@@ -56,10 +56,15 @@ export function PopupMenu<T>({
               <Pressable
                 key={option.label}
                 onPress={() => choose(option.value)}
-                style={[styles.option, option.value === marked && styles.marked]}
+                style={[
+                  styles.option,
+                  option.icon !== undefined && styles.withIcon,
+                  option.value === marked && styles.marked,
+                ]}
                 accessibilityRole="menuitem"
                 testID={`${testID}.option.${option.label}`}
               >
+                {option.icon}
                 <Text style={styles.label}>{option.label}</Text>
               </Pressable>
             ))}
@@ -81,6 +86,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
+  withIcon: { flexDirection: 'row', justifyContent: 'flex-start', gap: 10, paddingHorizontal: 10 },
   marked: { borderColor: 'red' },
   label: { fontSize: 16, color: '#111', fontWeight: '600' },
 });

@@ -1,7 +1,12 @@
 // A small menu that opens above its button and closes on a choice or a tap outside.
 import type { ReactNode } from 'react';
 
-export type PopupMenuOption<T> = { label: string; value: T };
+export type PopupMenuOption<T> = {
+  label: string;
+  value: T;
+  /** Drawn left of the label; a menu with icons is wider. */
+  icon?: ReactNode;
+};
 
 export type PopupMenuProps<T> = {
   options: readonly PopupMenuOption<T>[];

@@ -92,6 +92,29 @@ describe('the template editor', () => {
   });
 
   it.each([
+    ['loads', null],
+    ['fails, and the template draws in the system font', new Error('no Roboto')],
+  ])('waits for the shipped Roboto before drawing; when it %s', async (_case, failure) => {
+    const platform = createFakePlatform();
+    let release = () => {};
+    platform.fonts.gate = new Promise<void>((resolve) => (release = resolve));
+    platform.fonts.failLoads = failure;
+    await openEditor(gradientTemplate, platform);
+
+    expect(screen.getByTestId('editTemplate.loading')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('editTemplate.done'));
+    expect(platform.viewShot.calls).toEqual([]);
+
+    await act(async () => release());
+    await screen.findByTestId('template.TextOnGradient', { includeHiddenElements: true });
+    expect(platform.fonts.loaded.has('Roboto-Regular')).toBe(failure === null);
+    expect(screen.queryByText('The template could not be loaded.')).toBeNull();
+    await fireEvent.press(screen.getByTestId('editTemplate.done'));
+    await screen.findByTestId('planner.open');
+    expect(platform.viewShot.calls).toHaveLength(1);
+  });
+
+  it.each([
     ['fonts that fail', { fontsRequired: { Bold: fontAddress } }, true],
     ['a font from elsewhere', { fontsRequired: { Bold: 'http://elsewhere.test/font.ttf' } }, false],
   ])('shows a message for %s and Cancel still leaves', async (_case, componentData, asked) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createFakePlatform } from '#/platform/fake';
 import type { UserPost } from '#/store/types';
@@ -44,6 +44,16 @@ describe('saved posts', () => {
   it('saves a local picture to the gallery with a toast, and says so in red when that fails', async () => {
     const { platform } = await openPosts([local]);
     await fireEvent.press(await screen.findByText('Spring'));
+    // Each row of the menu is an icon and its label.
+    for (const [label, icon] of [
+      ['Save', 'save'],
+      ['Edit', 'edit'],
+      ['Delete', 'trash-2'],
+    ] as const) {
+      const row = screen.getByTestId(`posts.menu.a.option.${label}`);
+      expect(within(row).getByText(label)).toBeTruthy();
+      expect(within(row).getByTestId(`posts.menuIcon.${icon}`)).toBeTruthy();
+    }
     await fireEvent.press(screen.getByTestId('posts.menu.a.option.Save'));
     await waitFor(() => expect(platform.toasts.shown).toHaveLength(1));
     expect(platform.toasts.shown[0]).toMatchObject({ message: 'Image Saved!' });

@@ -101,9 +101,7 @@ export function CropperScreen() {
         ) : (
           <ActivityIndicator size="large" color="#fff" />
         )}
-        <View style={styles.guide}>
-          <GuideFrame width={box.width} height={box.height} guideRef={guideView} testID="cropper.guide" />
-        </View>
+        <GuideFrame width={box.width} height={box.height} guideRef={guideView} testID="cropper.guide" />
       </View>
       <CropperBar
         toggles={toggles}
@@ -126,14 +124,4 @@ export function CropperScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toolColours.screen },
   work: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-  guide: {
-    pointerEvents: 'none',
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

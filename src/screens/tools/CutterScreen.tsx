@@ -76,16 +76,14 @@ export function CutterScreen() {
         ) : (
           <ActivityIndicator size="large" color="#fff" />
         )}
-        <View style={styles.guide}>
-          <GuideFrame
-            width={M}
-            height={guideHeight}
-            columns={columns === 2 ? [1 / 2] : [1 / 3, 2 / 3]}
-            rows={Array.from({ length: rows - 1 }, (_, index) => ((index + 1) * M) / 3)}
-            guideRef={guideView}
-            testID="cutter.guide"
-          />
-        </View>
+        <GuideFrame
+          width={M}
+          height={guideHeight}
+          columns={columns === 2 ? [1 / 2] : [1 / 3, 2 / 3]}
+          rows={Array.from({ length: rows - 1 }, (_, index) => ((index + 1) * M) / 3)}
+          guideRef={guideView}
+          testID="cutter.guide"
+        />
       </View>
       <CutterBar
         toggles={toggles}
@@ -128,14 +126,4 @@ export function CutterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toolColours.screen },
   work: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  guide: {
-    pointerEvents: 'none',
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

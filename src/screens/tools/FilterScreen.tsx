@@ -1,5 +1,4 @@
 // The filter tool: a planner photo through one of the preset filters at a chosen strength, saved back.
-import Slider from '@react-native-community/slider';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { usePlatform } from '#/platform/PlatformContext';
 
 import { FilterPicker } from './filter/FilterPicker';
 import { useFilterEditing } from './filter/useFilterEditing';
+import { ToolSlider } from './shared/OptionBar';
 import { savedLongerSide } from './shared/savedSize';
 import { ToolFooter, toolColours } from './shared/ToolFooter';
 import { useToolOpening } from './shared/useToolOpening';
@@ -82,16 +82,14 @@ export function FilterScreen() {
         <View style={styles.filterArea}>
           {photo ? (
             <>
-              <Slider
+              <ToolSlider
                 style={styles.slider}
                 minimumValue={0}
                 maximumValue={1}
                 step={0.1}
                 value={editing.amount}
                 onValueChange={editing.onAmountChange}
-                minimumTrackTintColor="#DA22FF"
-                maximumTrackTintColor="#555"
-                thumbTintColor="#fff"
+                trackColour="#DA22FF"
                 testID="filter.amount"
               />
               <FilterPicker

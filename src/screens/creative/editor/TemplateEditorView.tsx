@@ -3,7 +3,6 @@
 import {
   Keyboard,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '#/components/Header';
 import { isPhotoKind } from '#/components/templates';
+import { KeyboardAwareScrollView } from '#/platform/keyboard';
 
 import { TemplateCanvas } from './TemplateCanvas';
 import type { TemplateEditor } from './useTemplateEditor';
@@ -43,12 +43,12 @@ export function TemplateEditorView({
   const photoKind = isPhotoKind(template.component);
 
   const area = (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.area}
       contentContainerStyle={[styles.areaContent, keyboardShown && styles.areaTop]}
       scrollEnabled={keyboardShown}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      testID="editTemplate.area"
     >
       <TemplateCanvas
         template={template}
@@ -58,7 +58,7 @@ export function TemplateEditorView({
         canvasRef={editor.canvas}
         rendererRef={editor.renderer}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 
   return (

@@ -4,10 +4,10 @@ import { useRef } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 
 import type { TemplateRendererHandle } from '#/components/templates';
+import { useKeyboard } from '#/platform/keyboard';
 import { useBackButtonConsumed } from '#/screens/tools/shared/useBackButtonConsumed';
 
 import type { EditedTemplate } from './templateParams';
-import { useKeyboardShown } from './useKeyboardShown';
 import { useTemplateFonts } from './useTemplateFonts';
 import { useTemplatePhoto } from './useTemplatePhoto';
 
@@ -19,7 +19,7 @@ export function useTemplateEditor(template: EditedTemplate, screenTag: string) {
   const ready = fonts === 'ready';
   // Once the template is drawn the back button does nothing; while it loads it still leaves.
   useBackButtonConsumed(ready);
-  const keyboardShown = useKeyboardShown(ready);
+  const keyboardShown = useKeyboard(ready).shown;
   const photo = useTemplatePhoto(template, screenTag);
   return { template, canvas, renderer, side, fonts, ready, keyboardShown, photo };
 }

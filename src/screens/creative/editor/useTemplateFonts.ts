@@ -1,4 +1,5 @@
-// The template's own fonts, loaded before it is drawn; only files on the backend are loaded.
+// The fonts a template draws with, loaded before it is drawn and captured: the shipped Roboto of the
+// text section, and the template's own fonts, loaded only from files on the backend.
 import { useEffect, useState } from 'react';
 
 import { isBackendAddress } from '#/components/templates/templateAddresses';
@@ -8,29 +9,33 @@ export type FontsStatus = 'loading' | 'ready' | 'failed';
 
 export function useTemplateFonts(fontsRequired: Record<string, unknown>): FontsStatus {
   const platform = usePlatform();
-  const [status, setStatus] = useState<FontsStatus>(() =>
-    Object.keys(fontsRequired).length === 0 ? 'ready' : 'loading',
-  );
+  const [status, setStatus] = useState<FontsStatus>('loading');
 
   useEffect(() => {
-    const entries = Object.entries(fontsRequired);
-    if (entries.length === 0) return undefined;
     let live = true;
+    // A shipped font that fails is reported and the template draws in the system font instead.
+    const shipped = platform.fonts.load('Roboto-Regular').catch((error: unknown) => {
+      console.warn('Roboto could not be loaded', error);
+      platform.crash.reportException(error, { place: 'load fonts', fonts: 'Roboto-Regular' });
+    });
+    const entries = Object.entries(fontsRequired);
     const fonts: Record<string, string> = {};
     const refused = entries.filter(([family, address]) => {
       if (!isBackendAddress(address)) return true;
       fonts[family] = address;
       return false;
     });
-    const loading =
+    const own =
       refused.length > 0
         ? Promise.reject(
             new Error(
               `Template fonts from elsewhere than the backend: ${refused.map(([f]) => f).join(', ')}`,
             ),
           )
-        : platform.fonts.loadFromAddresses(fonts);
-    loading.then(
+        : entries.length > 0
+          ? platform.fonts.loadFromAddresses(fonts)
+          : Promise.resolve();
+    Promise.all([shipped, own]).then(
       () => live && setStatus('ready'),
       (error: unknown) => {
         console.warn('The template fonts could not be loaded', error);

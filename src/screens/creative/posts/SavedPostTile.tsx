@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LineIcon } from '#/components/LineIcon';
 import { templateCoverUri } from '#/components/templates/templateAddresses';
 import { useDisplayUri } from '#/components/useDisplayUri';
 import { savedPostFile } from '#/data/savedPosts';
@@ -10,9 +11,21 @@ import type { UserPost } from '#/store/types';
 export type SavedPostChoice = 'save' | 'edit' | 'delete';
 
 const menu = [
-  { label: 'Save', value: 'save' },
-  { label: 'Edit', value: 'edit' },
-  { label: 'Delete', value: 'delete' },
+  {
+    label: 'Save',
+    value: 'save',
+    icon: <LineIcon name="save" size={18} color="#111" testID="posts.menuIcon.save" />,
+  },
+  {
+    label: 'Edit',
+    value: 'edit',
+    icon: <LineIcon name="edit" size={18} color="#111" testID="posts.menuIcon.edit" />,
+  },
+  {
+    label: 'Delete',
+    value: 'delete',
+    icon: <LineIcon name="trash-2" size={18} color="#111" testID="posts.menuIcon.trash-2" />,
+  },
 ] as const;
 
 type Props = {

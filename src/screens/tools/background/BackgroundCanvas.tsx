@@ -1,12 +1,13 @@
 // The square the background editor saves: the chosen background, the whole photo on top.
 import type { Ref } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { fitOrZero } from '#/components/crop';
 import { isIOS } from '#/env/device';
 import { BlurredBackground } from '#/platform/blur';
 import { LinearGradientView } from '#/platform/gradient';
 
+import { FillingPicture } from '../shared/FillingPicture';
 import type { ToolPhoto } from '../shared/useToolPhotos';
 import { backgroundGradients, backgroundPictures, gradientStart } from './backgroundOptions';
 import type { ShownBackground } from './backgroundChoice';
@@ -53,20 +54,13 @@ function Background({ background, photo, galleryUri }: Pick<Props, 'background' 
       );
     case 'shipped':
       return (
-        <ImageBackground
+        <FillingPicture
           source={backgroundPictures[background.index] ?? backgroundPictures[0]!}
-          style={StyleSheet.absoluteFill}
           testID="background.shipped"
         />
       );
     case 'gallery':
-      return galleryUri ? (
-        <ImageBackground
-          source={{ uri: galleryUri }}
-          style={StyleSheet.absoluteFill}
-          testID="background.gallery"
-        />
-      ) : null;
+      return galleryUri ? <FillingPicture source={{ uri: galleryUri }} testID="background.gallery" /> : null;
   }
 }
 

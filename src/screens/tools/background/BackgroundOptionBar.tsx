@@ -1,12 +1,13 @@
 // The background editor's tabs and the options of the open tab.
-import Slider from '@react-native-community/slider';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LineIcon } from '#/components/LineIcon';
 import { BlurredBackground } from '#/platform/blur';
 import { LinearGradientView } from '#/platform/gradient';
 
-import type { BackgroundTab, BackgroundChoice } from './backgroundChoice';
+import { FillingPicture } from '../shared/FillingPicture';
+import { ColourSwatches, OptionStrip, OptionTab, Swatch, ToolSlider } from '../shared/OptionBar';
+import type { BackgroundChoice } from './backgroundChoice';
 import { photoBlurRadius } from './BackgroundCanvas';
 import {
   backgroundColours,
@@ -17,30 +18,6 @@ import {
 import type { useBackgroundEditing } from './useBackgroundEditing';
 
 type Editing = ReturnType<typeof useBackgroundEditing>;
-
-function TabButton({
-  label,
-  tab,
-  open,
-  onPress,
-}: {
-  label: string;
-  tab: BackgroundTab;
-  open: BackgroundTab;
-  onPress: () => void;
-}) {
-  const isOpen = tab === open;
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.tab, isOpen && styles.tabOpen]}
-      accessibilityRole="tab"
-      testID={`background.tab.${tab}`}
-    >
-      <Text style={[styles.tabLabel, isOpen && styles.tabLabelOpen]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function Options({
   choice,
@@ -54,53 +31,47 @@ function Options({
   switch (choice.selectedTab) {
     case 'topImage':
       return (
-        <Slider
+        <ToolSlider
           style={styles.slider}
           minimumValue={0.6}
           maximumValue={1}
           step={0.01}
           value={choice.imagePadding}
           onValueChange={editing.onImagePaddingChange}
-          minimumTrackTintColor="#fff"
-          maximumTrackTintColor="#555"
           testID="background.padding"
         />
       );
     case 'color':
       return (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {backgroundColours.map((colour) => (
-            <Pressable
-              key={colour}
-              onPress={() => editing.onColorOptionPress(colour)}
-              style={[
-                styles.swatch,
-                { backgroundColor: colour },
-                colour === choice.selectedColor && styles.marked,
-              ]}
-              testID={`background.colour.${colour}`}
-            />
-          ))}
-        </ScrollView>
+        <OptionStrip gap={10}>
+          <ColourSwatches
+            colours={backgroundColours}
+            picked={choice.selectedColor}
+            size={50}
+            onPress={editing.onColorOptionPress}
+            testIDPrefix="background.colour"
+          />
+        </OptionStrip>
       );
     case 'gradient':
       return (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <OptionStrip gap={10}>
           {backgroundGradients.map((stops, index) => (
-            <Pressable
+            <Swatch
               key={stops.join()}
+              size={50}
+              marked={index === choice.selectedGradient}
               onPress={() => editing.onGradientOptionPress(index)}
-              style={[styles.swatch, index === choice.selectedGradient && styles.marked]}
               testID={`background.gradient.${index}`}
             >
               <LinearGradientView colors={stops} start={gradientStart} style={styles.round} />
-            </Pressable>
+            </Swatch>
           ))}
-        </ScrollView>
+        </OptionStrip>
       );
     case 'blur':
       return (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <OptionStrip gap={10}>
           {[0, 1, ...backgroundPictures.map((_, index) => index + 2)].map((option) => (
             <Pressable
               key={option}
@@ -121,12 +92,10 @@ function Options({
                   style={StyleSheet.absoluteFill}
                 />
               )}
-              {option >= 2 && (
-                <Image source={backgroundPictures[option - 2]!} style={StyleSheet.absoluteFill} />
-              )}
+              {option >= 2 && <FillingPicture source={backgroundPictures[option - 2]!} />}
             </Pressable>
           ))}
-        </ScrollView>
+        </OptionStrip>
       );
   }
 }
@@ -136,30 +105,30 @@ export function BackgroundOptionBar({ editing, photoUri }: { editing: Editing; p
   return (
     <View style={styles.bar}>
       <View style={styles.tabs}>
-        <TabButton
+        <OptionTab
           label="Image"
-          tab="topImage"
-          open={choice.selectedTab}
+          open={choice.selectedTab === 'topImage'}
           onPress={editing.onTopImageTabPress}
+          testID="background.tab.topImage"
         />
         <View style={styles.group}>
-          <TabButton
+          <OptionTab
             label="Color"
-            tab="color"
-            open={choice.selectedTab}
+            open={choice.selectedTab === 'color'}
             onPress={() => editing.onBackgroundTypeChange('color')}
+            testID="background.tab.color"
           />
-          <TabButton
+          <OptionTab
             label="Gradient"
-            tab="gradient"
-            open={choice.selectedTab}
+            open={choice.selectedTab === 'gradient'}
             onPress={() => editing.onBackgroundTypeChange('gradient')}
+            testID="background.tab.gradient"
           />
-          <TabButton
+          <OptionTab
             label="Image"
-            tab="blur"
-            open={choice.selectedTab}
+            open={choice.selectedTab === 'blur'}
             onPress={() => editing.onBackgroundTypeChange('blur')}
+            testID="background.tab.blur"
           />
         </View>
       </View>
@@ -180,22 +149,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   group: { flexDirection: 'row', gap: 4 },
-  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: '#333' },
-  tabOpen: { backgroundColor: '#EEE' },
-  tabLabel: { color: '#999', fontSize: 13 },
-  tabLabelOpen: { color: '#111' },
-  // Stretched, so a strip of options scrolls within the screen's width.
   options: { height: 60, justifyContent: 'center' },
-  row: { alignItems: 'center', paddingHorizontal: 10, gap: 10 },
   slider: { width: '80%', height: 40, alignSelf: 'center' },
-  swatch: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    overflow: 'hidden',
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
   round: { flex: 1 },
   marked: { borderColor: 'red' },
   picture: {

@@ -1,9 +1,10 @@
 // The strip of preset packs under the filter screen's photo: a tile per pack, a live preview per preset.
 import { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FilteredImage, filterPacks } from '#/components/filters';
 
+import { OptionStrip } from '../shared/OptionBar';
 import { packCovers } from './packCovers';
 
 const picked = '#DA22FF';
@@ -30,12 +31,7 @@ export function FilterPicker({ pickedFilter, uri, setFilter }: Props) {
     Outdoor: false,
   });
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
-    >
+    <OptionStrip gap={10} height={80}>
       {filterPacks.map((pack) => (
         <View key={pack.title} style={styles.pack}>
           <Pressable
@@ -71,13 +67,11 @@ export function FilterPicker({ pickedFilter, uri, setFilter }: Props) {
           })}
         </View>
       ))}
-    </ScrollView>
+    </OptionStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 80, flexGrow: 0 },
-  row: { alignItems: 'center', paddingHorizontal: 10, gap: 10 },
   pack: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   packTile: { width: 60, height: 75 },
   cover: { width: 60, height: 50 },

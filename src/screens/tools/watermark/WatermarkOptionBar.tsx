@@ -1,24 +1,16 @@
 // The watermark editor's tabs: the text (its size and colour) and the picture (its size).
-import Slider from '@react-native-community/slider';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LineIcon } from '#/components/LineIcon';
 
+import { ColourSwatches, OptionStrip, OptionTab, ToolSlider } from '../shared/OptionBar';
 import type { WatermarkEditing, WatermarkTab } from './useWatermarkEditing';
 import { watermarkColours } from './watermarkColours';
 
-function Tab({ label, tab, editing }: { label: string; tab: WatermarkTab; editing: WatermarkEditing }) {
-  const open = editing.selectedTab === tab;
-  return (
-    <Pressable
-      onPress={() => editing.onTabClick(tab)}
-      style={[styles.tab, open && styles.tabOpen]}
-      testID={`watermark.tab.${tab}`}
-    >
-      <Text style={[styles.tabLabel, open && styles.tabLabelOpen]}>{label}</Text>
-    </Pressable>
-  );
-}
+const tabs: { label: string; tab: WatermarkTab }[] = [
+  { label: 'Text', tab: 'text' },
+  { label: 'Image', tab: 'image' },
+];
 
 function Trash({ shown, onPress, testID }: { shown: boolean; onPress: () => void; testID: string }) {
   if (!shown) return <View style={styles.place} />;
@@ -37,6 +29,35 @@ function ActionButton({ label, onPress, testID }: { label: string; onPress: () =
   );
 }
 
+/** "Size" over a slider without steps. */
+function SizeSlider({
+  width,
+  range: [minimumValue, maximumValue],
+  value,
+  onChange,
+  testID,
+}: {
+  width: number;
+  range: [number, number];
+  value: number;
+  onChange: (value: number) => void;
+  testID: string;
+}) {
+  return (
+    <View>
+      <Text style={styles.label}>Size</Text>
+      <ToolSlider
+        style={{ width, height: 30 }}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        value={value}
+        onValueChange={onChange}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export function WatermarkOptionBar({ editing }: { editing: WatermarkEditing }) {
   const textTab = editing.selectedTab === 'text';
   return (
@@ -48,8 +69,15 @@ export function WatermarkOptionBar({ editing }: { editing: WatermarkEditing }) {
           testID="watermark.deleteText"
         />
         <View style={styles.tabs}>
-          <Tab label="Text" tab="text" editing={editing} />
-          <Tab label="Image" tab="image" editing={editing} />
+          {tabs.map(({ label, tab }) => (
+            <OptionTab
+              key={tab}
+              label={label}
+              open={editing.selectedTab === tab}
+              onPress={() => editing.onTabClick(tab)}
+              testID={`watermark.tab.${tab}`}
+            />
+          ))}
         </View>
         <Trash
           shown={!textTab && editing.topImage !== null}
@@ -58,43 +86,32 @@ export function WatermarkOptionBar({ editing }: { editing: WatermarkEditing }) {
         />
       </View>
       {textTab ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.lower}>
+        <OptionStrip gap={16} height={76}>
           <ActionButton
             label={`${editing.text ? 'Edit' : 'Add'} Text`}
             onPress={editing.onAddTextPress}
             testID="watermark.addText"
           />
-          <View>
-            <Text style={styles.label}>Size</Text>
-            <Slider
-              style={{ width: 150, height: 30 }}
-              minimumValue={8}
-              maximumValue={50}
-              value={editing.textSize}
-              onValueChange={editing.onTextSizeChange}
-              minimumTrackTintColor="#fff"
-              maximumTrackTintColor="#555"
-              testID="watermark.textSize"
-            />
-          </View>
+          <SizeSlider
+            width={150}
+            range={[8, 50]}
+            value={editing.textSize}
+            onChange={editing.onTextSizeChange}
+            testID="watermark.textSize"
+          />
           <View>
             <Text style={styles.label}>Color</Text>
             <View style={styles.swatches}>
-              {watermarkColours.map((colour) => (
-                <Pressable
-                  key={colour}
-                  onPress={() => editing.onColorOptionPress(colour)}
-                  style={[
-                    styles.swatch,
-                    { backgroundColor: colour },
-                    colour === editing.textColor && styles.marked,
-                  ]}
-                  testID={`watermark.colour.${colour}`}
-                />
-              ))}
+              <ColourSwatches
+                colours={watermarkColours}
+                picked={editing.textColor}
+                size={30}
+                onPress={editing.onColorOptionPress}
+                testIDPrefix="watermark.colour"
+              />
             </View>
           </View>
-        </ScrollView>
+        </OptionStrip>
       ) : (
         <View style={styles.lower}>
           <ActionButton
@@ -102,19 +119,13 @@ export function WatermarkOptionBar({ editing }: { editing: WatermarkEditing }) {
             onPress={editing.onAddImagePress}
             testID="watermark.addImage"
           />
-          <View>
-            <Text style={styles.label}>Size</Text>
-            <Slider
-              style={{ width: 160, height: 30 }}
-              minimumValue={0}
-              maximumValue={5}
-              value={editing.topImageScale}
-              onValueChange={editing.onImageScaleChange}
-              minimumTrackTintColor="#fff"
-              maximumTrackTintColor="#555"
-              testID="watermark.imageScale"
-            />
-          </View>
+          <SizeSlider
+            width={160}
+            range={[0, 5]}
+            value={editing.topImageScale}
+            onChange={editing.onImageScaleChange}
+            testID="watermark.imageScale"
+          />
         </View>
       )}
     </View>
@@ -132,15 +143,9 @@ const styles = StyleSheet.create({
   },
   place: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   tabs: { flexDirection: 'row', gap: 4 },
-  tab: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, backgroundColor: '#333' },
-  tabOpen: { backgroundColor: '#EEE' },
-  tabLabel: { color: '#999', fontSize: 13 },
-  tabLabelOpen: { color: '#111' },
   lower: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 10, height: 76 },
   action: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4, backgroundColor: '#333' },
   actionLabel: { color: '#fff', fontSize: 14 },
   label: { color: '#aaa', fontSize: 12 },
   swatches: { flexDirection: 'row', gap: 15, paddingTop: 4 },
-  swatch: { width: 30, height: 30, borderRadius: 15, borderWidth: 2, borderColor: 'transparent' },
-  marked: { borderColor: 'red' },
 });
