@@ -94,7 +94,15 @@ const styles = StyleSheet.create({
   topBarText: { color: '#bbb', fontSize: 17, fontWeight: '600' },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { backgroundColor: '#fff', overflow: 'hidden' },
-  failed: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   failedText: { color: '#333', fontSize: 15 },
   optionsRow: {
     height: 90,
