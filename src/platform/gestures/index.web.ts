@@ -1,3 +1,4 @@
-export { TransformableView } from './LazyTransformableView';
+export { SwipeDownView, TransformableView } from './lazyGestureViews';
+export type { SwipeDownViewProps } from './swipe';
 export { defaultScaleLimits, transformReport } from './transformModel';
 export type * from './types';
