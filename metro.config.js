@@ -2,6 +2,8 @@
 // them so a build with other settings never reuses stale addresses.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredCommonChunk } = require('./scripts/metroDeferCommonChunk');
+
 const config = getDefaultConfig(__dirname);
 
 const publicSettings = Object.keys(process.env)
@@ -11,4 +13,4 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettings}`;
 
-module.exports = config;
+module.exports = withDeferredCommonChunk(config);

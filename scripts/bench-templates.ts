@@ -1,7 +1,8 @@
 // The post templates in headless Chromium (production React bundle, 390 × 844): the template editor's
 // capture of its canvas at 1080 × 1080 for each of the six kinds, and the editor's mount-to-ready time
 // for a template with a remote font beside the same template drawn in the shipped font, each round on
-// a fresh page with an empty cache; then the layout filter step (scripts/templates-bench/filterStep.ts).
+// a fresh page with an empty cache; then the layout grid's first render at 9 and 90 posts
+// (scripts/templates-bench/layoutGrid.ts) and the layout filter step (scripts/templates-bench/filterStep.ts).
 // Medians, and ratios of figures measured side by side.
 // Run: npx tsx scripts/bench-templates.ts [rounds]
 import { resolve } from 'node:path';
@@ -17,6 +18,7 @@ import {
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { bundleForWeb, harnessPage } from '../e2e/webHarness';
 import { benchFilterStep } from './templates-bench/filterStep';
+import { benchLayoutGrid, serveLayoutGrid } from './templates-bench/layoutGrid';
 
 const rounds = Number(process.argv[2] ?? 7);
 const captures = 7;
@@ -79,6 +81,7 @@ async function main() {
   const served = { page: '', script: '' };
   app.get('/', (_request, reply) => reply.type('text/html').send(served.page));
   app.get('/harness.js', (_request, reply) => reply.type('text/javascript').send(served.script));
+  const layoutGrid = serveLayoutGrid(app);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const origin = address.replace('localhost', '127.0.0.1');
   // The page and the backend share one origin, so the template's font is a backend address.
@@ -90,6 +93,7 @@ async function main() {
     '<div id="root"></div>',
     'html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }',
   );
+  await layoutGrid.build();
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -145,6 +149,7 @@ async function main() {
     console.log(
       `  remote ÷ shipped                                     ${(median(remote) / median(local)).toFixed(2)}`,
     );
+    problems.push(...(await benchLayoutGrid(browser, origin, rounds)));
     problems.push(...(await benchFilterStep(browser, rounds)));
     if (problems.length > 0) throw new Error(`The bench pages reported: ${problems.join('; ')}`);
   } finally {

@@ -1,27 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useSyncExternalStore } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppController } from '#/app/appController';
-import { AuthStack } from '#/app/navigation/AuthStack';
 import { lazyScreen } from '#/app/navigation/lazyScreen';
-import { webLinking } from '#/app/navigation/webLinking';
 import { PlatformProvider } from '#/platform/PlatformContext';
 import type { Platform } from '#/platform/types';
 import { rootView } from '#/app/rootState';
 import { loadLineIconFont } from '#/components/LineIcon';
+import { GestureRoot } from '#/platform/gestures';
 import { GpuProvider } from '#/platform/gpu';
 import { PlatformHosts } from '#/platform/hosts';
 import { IntroSlider } from '#/screens/intro/IntroSlider';
 import type { AppStore } from '#/store';
 
-// The signed-in screens load on the web only once somebody is signed in.
-const RootModalStack = lazyScreen(() =>
-  import('#/app/navigation/RootModalStack').then((module) => module.RootModalStack),
+// A new user's first screen is the intro: on the web the navigators load beside it, not before it.
+const NavigationRoot = lazyScreen(() =>
+  import('#/app/navigation/NavigationRoot').then((module) => module.NavigationRoot),
 );
+
+// The phone knows its insets before the first draw; a browser measures them after it. Starting from the
+// window without insets lets the first screen draw at once instead of a frame later.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 type Props = {
   platform: Platform;
@@ -33,6 +39,7 @@ type Props = {
 export function AppRoot({ platform, store, controller }: Props) {
   const { root } = controller;
   const state = useSyncExternalStore(root.subscribe, root.get);
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     // The intro draws its icons from the font before any icon component has loaded it.
@@ -41,32 +48,29 @@ export function AppRoot({ platform, store, controller }: Props) {
   }, [controller]);
 
   const view = rootView(state);
+  useEffect(() => {
+    // Once the first screen is up, what its buttons lead to loads meanwhile.
+    if (view !== 'loading') NavigationRoot.preload();
+  }, [view]);
   if (view === 'loading') return null;
 
   return (
-    <GestureHandlerRootView style={rootStyle}>
+    <GestureRoot>
       <Provider store={store}>
         <PlatformProvider platform={platform}>
           <GpuProvider value={platform.gpu}>
-            {/* Web addresses lead into the signed-in screens only, so the container starts afresh there. */}
-            <NavigationContainer
-              key={view === 'signedIn' ? 'signedIn' : 'other'}
-              linking={view === 'signedIn' ? webLinking : undefined}
-            >
-              <SafeAreaProvider>
-                {view === 'intro' && <IntroSlider onDone={() => void controller.finishIntro()} />}
-                {view === 'signedIn' && <RootModalStack />}
-                {view === 'signedOut' && <AuthStack />}
-              </SafeAreaProvider>
-            </NavigationContainer>
+            <SafeAreaProvider initialMetrics={metrics}>
+              {view === 'intro' ? (
+                <IntroSlider onDone={() => void controller.finishIntro()} />
+              ) : (
+                <NavigationRoot signedIn={view === 'signedIn'} />
+              )}
+            </SafeAreaProvider>
           </GpuProvider>
           <StatusBar style="dark" />
           <PlatformHosts platform={platform} />
         </PlatformProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-// The gesture wrappers of the photo tools need one gesture root above every screen.
-const rootStyle = { flex: 1 } as const;

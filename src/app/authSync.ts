@@ -1,7 +1,7 @@
 // The sign-in sync: the device's push token to the backend, the user's linked profiles back.
 import type { RootStateStore } from '#/app/rootState';
 import type { ServerAccount } from '#/data/account';
-import { startSetAccounts } from '#/data/accounts';
+import type { startSetAccounts } from '#/data/accounts';
 import { fetchServerAccounts } from '#/data/serverAccounts';
 import type { DataDispatch } from '#/data/dataPlatform';
 import type { AuthUser } from '#/platform/auth/types';
@@ -39,8 +39,23 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
     endLoading();
   };
 
+  // The profile operations are loaded with the first signed-in user (on the web, apart from the first
+  // screen); a sync waits for them before it reports the user, so the screens find the reload started.
+  let accountOperations: Promise<typeof import('#/data/accounts')> | null = null;
+  const loadAccountOperations = () => {
+    accountOperations ??= import('#/data/accounts').catch((error: unknown) => {
+      accountOperations = null;
+      throw error;
+    });
+    return accountOperations;
+  };
+  let loadedStartSetAccounts: typeof startSetAccounts | null = null;
+
   const reload = (...args: Parameters<typeof startSetAccounts>) => {
-    dispatch(startSetAccounts(...args)).catch((error: unknown) => platform.crash.reportException(error));
+    if (loadedStartSetAccounts === null) return;
+    dispatch(loadedStartSetAccounts(...args)).catch((error: unknown) =>
+      platform.crash.reportException(error),
+    );
   };
 
   const cancelRetry = () => {
@@ -68,11 +83,18 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
 
     let accounts: ServerAccount[] | null = null;
     let failure: unknown = null;
+    const operations = loadAccountOperations().then(
+      (module) => {
+        loadedStartSetAccounts = module.startSetAccounts;
+      },
+      (error: unknown) => platform.crash.reportException(error),
+    );
     try {
       accounts = await fetchServerAccounts(platform);
     } catch (error) {
       failure = error;
     }
+    await operations;
     syncInProgress = false;
     if (!accounts) platform.crash.reportException(failure);
 

@@ -1,11 +1,14 @@
-// The app's purple gradient, drawn as a picture behind other content or as the fill of an icon.
+// The app's purple gradient, drawn as a picture behind other content or as the fill of an icon. The
+// web draws it with CSS instead (Gradient.web.tsx), so the first screen does not load the SVG library.
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { lineIconFontFamily, lineIconGlyph, type LineIconName } from '#/components/LineIcon';
 
-export const gradientColors = ['#DA22FF', '#9733EE'] as const;
+import { gradientColors } from './gradientColors';
+
+export { gradientColors };
 
 function GradientDef({ id }: { id: string }) {
   return (

@@ -5,6 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 
+/** A lazily loaded screen; `preload` starts loading it before it is first drawn (a failure waits for that draw). */
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
 export const screenLoadFailedMessage =
   'This screen could not be loaded. Check your connection and try again.';
 
@@ -28,7 +31,7 @@ function withTimeout<T>(work: Promise<T>): Promise<T> {
 }
 
 /** `eager` starts loading at once (the phone, whose bundle holds every screen); else on first draw. */
-export function createLazyScreen<P extends object>(load: ScreenLoader<P>, eager: boolean): ComponentType<P> {
+export function createLazyScreen<P extends object>(load: ScreenLoader<P>, eager: boolean): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = (): Promise<ComponentType<P>> => {
@@ -91,7 +94,10 @@ export function createLazyScreen<P extends object>(load: ScreenLoader<P>, eager:
       </View>
     );
   }
-  return LazyScreen;
+  const preload = () => {
+    start().catch(() => undefined);
+  };
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({

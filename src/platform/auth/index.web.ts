@@ -1,9 +1,9 @@
-// Loaded by the web build: the browser keeps the session in its own storage instead of AsyncStorage.
-import { browserLocalPersistence } from 'firebase/auth';
-
-import { createFirebaseAuth } from './firebaseAuth';
+// Loaded by the web build: the Firebase SDK loads beside the first screen, not before it.
+import { createDeferredAuth } from './deferredAuth';
 import type { AuthService } from './types';
 
 export function createAuth(): AuthService {
-  return createFirebaseAuth(() => browserLocalPersistence);
+  return createDeferredAuth(() =>
+    import('./webFirebaseAuth').then((module) => module.createWebFirebaseAuth()),
+  );
 }

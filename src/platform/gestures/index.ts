@@ -1,3 +1,4 @@
+export { GestureRoot } from './GestureRoot';
 export { SwipeDownView } from './SwipeDownView';
 export { TransformableView } from './TransformableView';
 export type { SwipeDownViewProps } from './swipe';

@@ -1,3 +1,4 @@
+export { GestureRoot } from './GestureRoot';
 export { SwipeDownView, TransformableView } from './lazyGestureViews';
 export type { SwipeDownViewProps } from './swipe';
 export { defaultScaleLimits, transformReport } from './transformModel';

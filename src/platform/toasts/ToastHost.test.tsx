@@ -1,12 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FakeToasts } from './fake';
-import { ToastHost } from './ToastHost';
+// The lint resolver takes the web file for both names; Jest loads each one.
+// eslint-disable-next-line import/no-duplicates
+import { ToastHost as PhoneToastHost } from './ToastHost';
+// eslint-disable-next-line import/no-duplicates
+import { ToastHost as WebToastHost } from './ToastHost.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the toast layer', () => {
+describe.each([
+  ['phone', PhoneToastHost],
+  ['web', WebToastHost],
+])('the %s toast layer', (_build, ToastHost) => {
   test('shows a toast for its time, then clears it', async () => {
     const toasts = new FakeToasts();
     await render(<ToastHost toasts={toasts} />);

@@ -1,10 +1,10 @@
-// The toast layer: shows the current toast, then fades it out and clears it.
+// The toast layer: shows the current toast, then fades it out and clears it. The web's layer
+// (ToastHost.web.tsx) fades with a style transition instead of the animation library.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { ToastQueue } from './toastQueue';
-
-const fadeOutMs = 300;
+import { fadeOutMs, placeOf, ToastMessage, toastStyles } from './toastView';
 
 export function ToastHost({ toasts }: { toasts: ToastQueue }) {
   const toast = useSyncExternalStore(toasts.subscribe, toasts.current, toasts.current);
@@ -29,41 +29,8 @@ export function ToastHost({ toasts }: { toasts: ToastQueue }) {
 
   if (toast === null) return null;
   return (
-    <Animated.View
-      testID="toast"
-      style={[
-        styles.layer,
-        toast.position === 'top' ? { top: toast.offset } : { bottom: toast.offset },
-        { opacity },
-      ]}
-    >
-      <Text style={[styles.toast, toast.kind === 'error' && styles.error]} testID="toast.message">
-        {toast.message}
-      </Text>
+    <Animated.View testID="toast" style={[toastStyles.layer, placeOf(toast), { opacity }]}>
+      <ToastMessage toast={toast} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: 24,
-    right: 24,
-    alignItems: 'center',
-    zIndex: 1000,
-    elevation: 10,
-  },
-  toast: {
-    maxWidth: 480,
-    overflow: 'hidden',
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    backgroundColor: 'rgba(33, 33, 33, 0.9)',
-    color: '#FFFFFF',
-    fontSize: 14,
-    textAlign: 'center',
-  },
-  error: { backgroundColor: '#E53935' },
-});
