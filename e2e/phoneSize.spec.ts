@@ -40,6 +40,22 @@ async function expectFitsTheWidth(page: Page): Promise<void> {
   await expect.poll(() => sidewaysScrollers(page)).toEqual([]);
 }
 
+/** The first row's three cells side by side, edge to edge, across the grid's whole visible width. */
+async function cellsFillTheirSlots(page: Page): Promise<boolean> {
+  const ids = (await gridOrder(page)).slice(0, 3);
+  const boxes = await Promise.all(ids.map((id) => page.getByTestId(`planner.grid.item.${id}`).boundingBox()));
+  const visible = await page.getByTestId('planner.scroll').evaluate((element) => element.clientWidth);
+  if (boxes.some((box) => box === null)) return false;
+  const [a, b, c] = boxes as { x: number; width: number; height: number }[];
+  const close = (x: number, y: number) => Math.abs(x - y) <= 1;
+  return (
+    close(a!.x + a!.width, b!.x) &&
+    close(b!.x + b!.width, c!.x) &&
+    close(c!.x + c!.width, visible) &&
+    close(a!.width, a!.height)
+  );
+}
+
 async function addPictures(page: Page, count: number): Promise<void> {
   await page.getByTestId('tabHeader.plus').click();
   const chooser = page.waitForEvent('filechooser');
@@ -91,6 +107,13 @@ test('a new user at phone size: every screen keeps its width under a scroll bar'
   const visibleWidth = await page.getByTestId('planner.scroll').evaluate((element) => element.clientWidth);
   const thirdColumn = await page.getByTestId(`planner.grid.item.${(await gridOrder(page))[2]}`).boundingBox();
   expect(thirdColumn && Math.round(thirdColumn.x + thirdColumn.width)).toBeLessThanOrEqual(visibleWidth);
+
+  // A browser window made wider and narrower again lays the grid out afresh: every cell fills its slot.
+  for (const width of [520, phone.width]) {
+    await page.setViewportSize({ width, height: phone.height });
+    await expect.poll(() => cellsFillTheirSlots(page)).toBe(true);
+  }
+  await expectFitsTheWidth(page);
 
   // The schedule screen's slide is as wide as the window, under a caption and sections that scroll.
   await page.getByTestId(`planner.grid.item.${first}`).click();

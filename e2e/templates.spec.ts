@@ -103,7 +103,16 @@ test('a gradient template, typed on, becomes the planner first item at 1080 × 1
   await page.getByTestId('templates.tile.sunset-gradient').click();
   const main = page.getByTestId('textSection.mainText');
   await expect(main).toHaveValue('Good Vibes Only');
-  await main.fill('Hello Kelu');
+  // A tap on the field focuses it for typing; a tap beside it puts the keyboard away.
+  await main.click();
+  await expect(main).toBeFocused();
+  await main.press('ControlOrMeta+A');
+  await page.keyboard.type('Hello Kelu');
+  await expect(main).toHaveValue('Hello Kelu');
+  const canvas = await page.getByTestId('editTemplate.canvas').boundingBox();
+  if (!canvas) throw new Error('No canvas');
+  await page.mouse.click(canvas.x + 20, canvas.y + 20);
+  await expect(main).not.toBeFocused();
   await page.screenshot({ path: 'test-results/templates-editor.png' });
   await page.getByTestId('editTemplate.done').click();
 

@@ -15,6 +15,8 @@ export const unopenedAnalyticsPaths = { EngagementAnalytics: 'engagement' } as c
 export const webLinkingConfig = {
   screens: {
     Main: {
+      // The tabs lie beneath, so the back press of a main-stack screen opened by its address leads there.
+      initialRouteName: 'Tabs' as const,
       screens: {
         ...unopenedRoutePaths,
         // The dashboard lies beneath, so the back press of a screen opened by its address leads there.

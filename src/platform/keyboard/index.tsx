@@ -1,13 +1,18 @@
 // The keyboard on the phone: its events give where it is. iOS insets the scroll view natively; Android
 // draws edge to edge, where the window does not shrink for the keyboard, so the view pads itself.
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, TextInput, type View } from 'react-native';
+import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 
 import { isIOS } from '#/env/device';
 
 import { keyboardInset } from './keyboardScroll';
 import { KeyboardScrollView, type KeyboardSpace } from './KeyboardScrollView';
-import type { FieldFrame, KeyboardAwareScrollViewProps, KeyboardState } from './types';
+import type {
+  DismissKeyboardViewProps,
+  FieldFrame,
+  KeyboardAwareScrollViewProps,
+  KeyboardState,
+} from './types';
 
 export type * from './types';
 
@@ -46,4 +51,13 @@ export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
   const keyboard = useKeyboard(!isIOS);
   if (isIOS) return <ScrollView {...props} automaticallyAdjustKeyboardInsets />;
   return <KeyboardScrollView {...props} keyboardTop={keyboard.top} space={space} />;
+}
+
+// A text field takes the touch first, as the deepest responder; every other touch ends here.
+export function DismissKeyboardView({ style, children }: DismissKeyboardViewProps) {
+  return (
+    <View style={style} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+      {children}
+    </View>
+  );
 }

@@ -1,9 +1,15 @@
 // Loaded by the web build: react-native-web has no keyboard events. A phone's browser shrinks its visual
 // viewport for the keyboard instead, so what it no longer shows of the page is the keyboard.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { Keyboard, View, type ViewProps } from 'react-native';
 
 import { KeyboardScrollView, type KeyboardSpace } from './KeyboardScrollView';
-import type { FieldFrame, KeyboardAwareScrollViewProps, KeyboardState } from './types';
+import type {
+  DismissKeyboardViewProps,
+  FieldFrame,
+  KeyboardAwareScrollViewProps,
+  KeyboardState,
+} from './types';
 
 export type * from './types';
 
@@ -68,4 +74,22 @@ const space: KeyboardSpace = {
 export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
   const keyboard = useKeyboard();
   return <KeyboardScrollView {...props} keyboardTop={keyboard.top} space={space} />;
+}
+
+function isTextField(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLTextAreaElement ||
+    target instanceof HTMLInputElement ||
+    (target instanceof HTMLElement && target.isContentEditable)
+  );
+}
+
+// Text fields take no touches through react-native-web's responders, so a responder here would take
+// the tap that focuses a field and blur it at once: a plain click, outside a field, dismisses instead.
+export function DismissKeyboardView({ style, children }: DismissKeyboardViewProps) {
+  const onClick = (event: MouseEvent) => {
+    if (!isTextField(event.target)) Keyboard.dismiss();
+  };
+  const props = { style, onClick } as ViewProps;
+  return <View {...props}>{children}</View>;
 }

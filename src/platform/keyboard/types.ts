@@ -1,6 +1,6 @@
 // The on-screen keyboard: whether it is up, and a scroll view that keeps the focused field above it.
 import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 export type KeyboardState = {
   shown: boolean;
@@ -14,3 +14,9 @@ export type KeyboardAwareScrollViewProps = Omit<ScrollViewProps, 'automaticallyA
 
 /** A field's top and bottom edges in window coordinates. */
 export type FieldFrame = { top: number; bottom: number };
+
+/** A view where a tap outside any text field puts the keyboard away. */
+export type DismissKeyboardViewProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};

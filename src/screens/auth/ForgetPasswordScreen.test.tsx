@@ -72,6 +72,7 @@ test('sends the e-mail as typed, blanks included', async () => {
 test.each([
   ['auth/invalid-email', authMessages.invalidEmail],
   ['auth/user-not-found', authMessages.noAccount],
+  ['auth/network-request-failed', authMessages.noConnection],
 ])('%s is explained under the e-mail', async (code, message) => {
   const platform = await openReset();
   platform.auth.failNext('sendPasswordReset', code);

@@ -68,6 +68,7 @@ test.each([
   ['auth/invalid-email', `login.email.error: ${authMessages.invalidEmail}`],
   ['auth/wrong-password', 'login.password.error: Invalid Password'],
   ['auth/invalid-credential', 'login.password.error: Invalid Password'],
+  ['auth/network-request-failed', `login.password.error: ${authMessages.noConnection}`],
 ])('%s is explained under its field', async (code, expected) => {
   const platform = await renderAuthStack();
   platform.auth.failNext('signIn', code);

@@ -112,7 +112,8 @@ test.each([
 test.each([
   ['auth/email-already-in-use', `signup.email.error: ${authMessages.emailInUse}`],
   ['auth/invalid-email', `signup.email.error: ${authMessages.invalidEmail}`],
-])('%s is explained under the e-mail and nobody is registered', async (code, expected) => {
+  ['auth/network-request-failed', `signup.passwordConfirm.error: ${authMessages.noConnection}`],
+])('%s is explained under its field and nobody is registered', async (code, expected) => {
   const platform = await openSignup();
   platform.auth.failNext('signUp', code);
   await submit('ann@kelu.app', 'secret1');

@@ -25,8 +25,17 @@ const explained: Record<AuthRequest, ReadonlyMap<string, FieldMessage>> = {
   ]),
 };
 
+// A request that never reached the service would otherwise end in silence: it is told under the field
+// above the screen's button.
+const noConnection: Record<AuthRequest, FieldMessage> = {
+  signIn: { field: 'password', message: authMessages.noConnection },
+  signUp: { field: 'passwordConfirm', message: authMessages.noConnection },
+  reset: email(authMessages.noConnection),
+};
+
 /** The message a failed request shows, or null when the failure is not one the screen explains. */
 export function explainAuthFailure(request: AuthRequest, error: unknown): FieldMessage | null {
   const code = authErrorCode(error);
+  if (code === 'auth/network-request-failed') return noConnection[request];
   return code === null ? null : (explained[request].get(code) ?? null);
 }

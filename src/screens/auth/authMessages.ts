@@ -6,6 +6,7 @@ export const authMessages = {
   noAccount: 'No account is associated with this email.',
   wrongPassword: 'Invalid Password',
   emailInUse: 'An account with this email already exists. Please use sign in instead.',
+  noConnection: 'Kelu could not reach the sign-in service. Please check your connection and try again.',
 } as const;
 
 export type AuthField = 'email' | 'password' | 'passwordConfirm';

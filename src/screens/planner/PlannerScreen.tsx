@@ -35,7 +35,7 @@ import { useTutorials } from './tutorials/useTutorials';
 
 export function PlannerScreen() {
   const platform = usePlatform();
-  const { height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const plannerMedia = useAppSelector((state) => state.plannerMedia);
   const config = useAppSelector((state) => state.config);
   const tutorials = useTutorials();
@@ -92,6 +92,9 @@ export function PlannerScreen() {
       >
         {provider !== 'unknown' && (
           <DraggableGrid
+            // The grid measures its slots once; a window of another width (a browser resized) lays it out
+            // afresh, so the slots keep the cells' size.
+            key={Math.round(screenWidth)}
             data={plannerMedia}
             numColumns={3}
             itemHeight={grid.cellSize}

@@ -6,7 +6,7 @@ import { facebookEntry, linkingPlatform, type LinkingReplies } from '#/test/link
 import { renderWithApp } from '#/test/renderWithApp';
 
 import { AddCreativeBusinessScreen } from './AddCreativeBusinessScreen';
-import { facebookPermissionMessage } from './linking/messages';
+import { facebookPermissionMessage, linkAttemptFailedMessage } from './linking/messages';
 
 async function renderScreen(replies: LinkingReplies = {}, prepare?: (platform: FakePlatform) => void) {
   const platform = linkingPlatform(replies);
@@ -40,21 +40,33 @@ describe('AddCreativeBusinessScreen: the Facebook login', () => {
   });
 
   test.each([
-    ['a cancelled login', (platform: FakePlatform) => platform.facebookLogin.willCancel(), 0],
-    ['a login that fails to open', (platform: FakePlatform) => platform.facebookLogin.willFail(), 1],
-  ])('%s changes nothing on the screen', async (_case, prepare, reports) => {
+    [
+      'a cancelled login changes nothing',
+      (platform: FakePlatform) => platform.facebookLogin.willCancel(),
+      0,
+      null,
+    ],
+    [
+      'a login that fails to open says so',
+      (platform: FakePlatform) => platform.facebookLogin.willFail(),
+      1,
+      linkAttemptFailedMessage,
+    ],
+  ])('%s on the screen', async (_case, prepare, reports, message) => {
     const { platform } = await renderScreen({}, prepare);
     await fireEvent.press(screen.getByTestId('addCreativeBusiness.login'));
     await waitFor(() => expect(platform.facebookLogin.requests).toHaveLength(1));
     expect(platform.http.requests).toHaveLength(0);
-    expect(screen.queryByTestId('addCreativeBusiness.error')).toBeNull();
+    if (message === null) expect(screen.queryByTestId('addCreativeBusiness.error')).toBeNull();
+    else
+      await waitFor(() => expect(screen.getByTestId('addCreativeBusiness.error')).toHaveTextContent(message));
     expect(screen.queryByTestId('stub.PickAccount')).toBeNull();
     expect(platform.crash.reports).toHaveLength(reports);
   });
 
   test.each([
     ['403 shows the permissions text', { status: 403, body: {} }, facebookPermissionMessage, 0],
-    ['a lost connection is reported and shows nothing', { noAnswer: true as const }, null, 1],
+    ['a lost connection is reported and says so', { noAnswer: true as const }, linkAttemptFailedMessage, 1],
   ])('a list call refused: %s', async (_case, listFacebook, message, reports) => {
     const { platform } = await renderScreen({ listFacebook });
     await fireEvent.press(screen.getByTestId('addCreativeBusiness.login'));

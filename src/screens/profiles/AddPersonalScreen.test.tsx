@@ -15,6 +15,7 @@ import { renderWithApp } from '#/test/renderWithApp';
 
 import { AddPersonalScreen } from './AddPersonalScreen';
 import {
+  linkAttemptFailedMessage,
   linkedElsewhereMessage,
   personalLinkFailedMessage,
   personalOtherProviderMessage,
@@ -156,11 +157,11 @@ const rows: [string, Row][] = [
     },
   ],
   [
-    'a lost connection shows nothing',
+    'a lost connection says so',
     {
       stored: () => [anAccount({ name: 'current.page' })],
       replies: { validate: { noAnswer: true } },
-      message: null,
+      message: linkAttemptFailedMessage,
       reports: 1,
       added: false,
       reported: false,
@@ -250,6 +251,8 @@ describe('AddPersonalScreen: the Instagram login', () => {
     platform.http.reset();
     platform.http.on('POST', '/api/accounts/add/instagram/validate', { noAnswer: true });
     await fireEvent.press(screen.getByTestId('addPersonal.login'));
-    await waitFor(() => expect(screen.queryByTestId('addPersonal.error')).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId('addPersonal.error')).toHaveTextContent(linkAttemptFailedMessage),
+    );
   });
 });

@@ -1,19 +1,11 @@
 // The editor's screen: the dark bar, the canvas (scrolling above the keyboard), the photo button and the
 // footer with Cancel and the confirming button.
-import {
-  Keyboard,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '#/components/Header';
 import { isPhotoKind } from '#/components/templates';
-import { KeyboardAwareScrollView } from '#/platform/keyboard';
+import { DismissKeyboardView, KeyboardAwareScrollView } from '#/platform/keyboard';
 
 import { TemplateCanvas } from './TemplateCanvas';
 import type { TemplateEditor } from './useTemplateEditor';
@@ -65,13 +57,7 @@ export function TemplateEditorView({
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
       <StatusBar barStyle="light-content" backgroundColor="#111" translucent={false} />
       <Header black />
-      {photoKind ? (
-        area
-      ) : (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.area}>{area}</View>
-        </TouchableWithoutFeedback>
-      )}
+      {photoKind ? area : <DismissKeyboardView style={styles.area}>{area}</DismissKeyboardView>}
       {keyboardShown ? null : (
         <>
           <View style={styles.optionsRow}>

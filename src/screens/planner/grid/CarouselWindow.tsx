@@ -106,6 +106,8 @@ export function CarouselWindow(props: Props) {
             showsVerticalScrollIndicator={false}
           >
             <DraggableGrid
+              // Laid out afresh at another window width, as the Planner's grid is.
+              key={Math.round(width)}
               data={data}
               numColumns={3}
               renderItem={renderItem}

@@ -9,7 +9,7 @@ import {
 import { usePlatform } from '#/platform/PlatformContext';
 import { useAppDispatch } from '#/store/hooks';
 
-import { facebookPermissionMessage } from '../linking/messages';
+import { facebookPermissionMessage, linkAttemptFailedMessage } from '../linking/messages';
 import type { PickAccountParams } from '../pickAccount/pickAccountParams';
 
 export function useFacebookListing(onListed: (params: PickAccountParams) => void) {
@@ -27,6 +27,7 @@ export function useFacebookListing(onListed: (params: PickAccountParams) => void
       token = result.token;
     } catch (failure) {
       platform.crash.reportException(failure, { place: 'facebook login' });
+      setError(linkAttemptFailedMessage);
       return;
     }
     setLoading(true);
@@ -38,7 +39,10 @@ export function useFacebookListing(onListed: (params: PickAccountParams) => void
     } catch (failure) {
       setLoading(false);
       if (isPermissionRefusal(failure)) setError(facebookPermissionMessage);
-      else platform.crash.reportException(failure, { place: 'facebook profile list' });
+      else {
+        platform.crash.reportException(failure, { place: 'facebook profile list' });
+        setError(linkAttemptFailedMessage);
+      }
     }
   };
 

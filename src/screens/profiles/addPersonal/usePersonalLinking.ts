@@ -6,6 +6,7 @@ import { usePlatform } from '#/platform/PlatformContext';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 
 import {
+  linkAttemptFailedMessage,
   linkedElsewhereMessage,
   personalLinkFailedMessage,
   personalOtherProviderMessage,
@@ -37,7 +38,10 @@ export function usePersonalLinking(onLinked: () => void) {
     } catch (failure) {
       setLoading(false);
       if (isPermissionRefusal(failure)) setError(personalPermissionMessage);
-      else platform.crash.reportException(failure, { place: 'personal linking' });
+      else {
+        platform.crash.reportException(failure, { place: 'personal linking' });
+        setError(linkAttemptFailedMessage);
+      }
     }
   };
 

@@ -11,6 +11,9 @@ export const personalPermissionMessage =
 
 export const personalLinkFailedMessage = 'Something went wrong. Please try again.';
 
+// A login, list or link step that failed without the backend's refusal (no connection, a server error).
+export const linkAttemptFailedMessage = 'Something went wrong. Please check your connection and try again.';
+
 export const facebookOtherProviderMessage =
   'You already added this account via Instagram login. If you are trying to switch to Facebook login, use "Switch to Facebook" button instead!';
 
