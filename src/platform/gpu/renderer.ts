@@ -474,8 +474,9 @@ export class ShaderRenderer {
 
   /**
    * Milliseconds of a node pass into the format, measured on a short chain at 256 × 256 that alternates a
-   * same-pixel read (nearest) with a four-neighbour read (linear), best of two runs. Each run ends in a
-   * read-back through an 8-bit pixel (float targets cannot be read as bytes), so it waits for the GPU.
+   * same-pixel read (nearest) with a four-neighbour read (linear), best of five runs (a busy machine slows
+   * some runs, never speeds one up). Each run ends in a read-back through an 8-bit pixel (float targets
+   * cannot be read as bytes), so it waits for the GPU.
    */
   private passTime(format: Format, now: () => number): number {
     const { gl } = this;
@@ -518,7 +519,7 @@ export class ShaderRenderer {
       };
       chain();
       let best = Infinity;
-      for (let run = 0; run < 2; run += 1) {
+      for (let run = 0; run < 5; run += 1) {
         const started = now();
         chain();
         best = Math.min(best, (now() - started) / passes);
