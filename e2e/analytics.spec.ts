@@ -61,6 +61,12 @@ test('a profile linked through Facebook login shows its figures and adds a hasht
     statistics.mostUsedHashtags[0]!,
   );
   await page.screenshot({ path: 'test-results/analytics-dashboard.png', fullPage: true });
+  // Four post tiles to a row, inside the card.
+  const tile = async (index: number) =>
+    (await page.getByTestId(`analytics.mostLikes.post.${index}`).boundingBox())!;
+  const card = (await page.getByTestId('analytics.mostLikes').boundingBox())!;
+  expect((await tile(3)).y).toBe((await tile(0)).y);
+  expect((await tile(3)).x + (await tile(3)).width).toBeLessThanOrEqual(card.x + card.width);
 
   // A hashtag group to add to, made on its own screen from the top bar.
   await page.getByTestId('analyticsHeader.hash').click();

@@ -135,6 +135,10 @@ test('Engagement opened by its address reads the profile itself; a bar opens its
     .getByText(week.graphData[busiest]!.x, { exact: true })
     .boundingBox())!;
   expect(Math.abs(label.x + label.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(2);
+  // The bars stand centred across the screen.
+  const bars = page.getByTestId('engagement.week.chart').locator('[data-testid*=".chart.bar."]');
+  const [left, right] = [(await bars.first().boundingBox())!, (await bars.last().boundingBox())!];
+  expect(Math.abs(left.x - (390 - (right.x + right.width)))).toBeLessThan(2);
   await page.getByTestId(`engagement.week.chart.bar.${busiest}`).click();
   await expect(page.getByTestId('engagement.sheet.date')).toHaveText(sheet.date.toUpperCase());
   await expect(page.getByTestId('engagement.sheet.total')).toContainText(String(sheet.totalPosts));

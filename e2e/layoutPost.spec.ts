@@ -121,6 +121,7 @@ test('a layout post with a filter: editor, Next, the filter kept, Done stores th
   // Back on the grid: the post holds the filtered picture, the folder only that file.
   await expect(page.getByTestId('screen.Layout')).toBeVisible();
   const cellPicture = page.getByTestId('layout.post.6.picture');
+  await expect(cellPicture).toBeVisible();
   await expect(cellPicture.locator('img')).toHaveAttribute('src', /^blob:/);
   await expect
     .poll(async () => (await storedLayouts(page))[0]?.posts.find((p) => p.id === 6)?.image)

@@ -202,7 +202,9 @@ test('/creative → Layouts → adopt → edit and filter a text post → save i
   expect(problems).toEqual([]);
 });
 
-test('the catalogue that cannot be reached says so, and "Try again" loads it', async ({ page }) => {
+test('the catalogue that cannot be reached says so, "Try again" loads it; the name card swipes away', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signUpFresh(page);
   await page.route('**/api/layouts', (route) => route.abort('connectionrefused'));
@@ -213,4 +215,18 @@ test('the catalogue that cannot be reached says so, and "Try again" loads it', a
   await page.unroute('**/api/layouts');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('More templates coming soon!')).toBeVisible();
+
+  // The name card closes on a downward swipe and keeps what was typed.
+  await page.getByTestId('layoutsList.tile.bold-contrast').click();
+  await page.getByTestId('layoutPreview.use').click();
+  await page.getByTestId('layoutName.field').fill('Swiped');
+  const box = await page.getByTestId('layoutName.card').boundingBox();
+  if (!box) throw new Error('No name card');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 170, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('layoutName.card')).toHaveCount(0);
+  await page.getByTestId('layoutPreview.use').click();
+  await expect(page.getByTestId('layoutName.field')).toHaveValue('Swiped');
 });

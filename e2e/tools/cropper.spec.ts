@@ -2,11 +2,6 @@
 // in turn, and the waiting one is re-submitted to the backend's edit path with its new file.
 import { expect, test, type Page } from '@playwright/test';
 
-import { createAccountStore } from '../../server/src/data/accounts';
-import { openDatabase } from '../../server/src/db';
-import { createSealer, loadKey } from '../../server/src/secrets';
-import type { TestUser } from '../../server/test/emulator';
-import { createUser, services } from '../support/services';
 import {
   cellsPng,
   downloadBytes,
@@ -14,46 +9,34 @@ import {
   pickFiles,
   pictureFacts,
   signUpFresh,
-  testPassword,
   watchConsole,
   type Rgb,
 } from './toolsSupport';
 
-// No HTTP path links a Facebook profile, so the profile is written where the backend keeps it.
-function linkBusinessProfile(user: TestUser): void {
-  const { dataDir } = services();
-  const db = openDatabase(dataDir);
-  try {
-    createAccountStore(db, createSealer(loadKey(dataDir, undefined)), Date.now).upsert(user.uid, {
-      handle: 'kelu.demo',
-      instagramId: '17841400000000101',
-      accessToken: 'token-of-kelu.demo',
-      accessTokenExpiry: Date.now() + 30 * 24 * 3_600_000,
-      provider: 'facebook',
-      type: 'business',
-    });
-  } finally {
-    db.close();
-  }
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
+// A new user who links the business profile kelu.demo when first offered, through the Facebook login
+// stand-in, as the linking road does. Reminders and automatic publications ask for the notification
+// permission, which this browser grants.
+async function signUpWithBusinessProfile(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    // Reminders and automatic publications ask for the notification permission: granted here.
     class GrantedNotification {
       static permission: NotificationPermission = 'granted';
       static requestPermission = async (): Promise<NotificationPermission> => 'granted';
       close(): void {}
     }
     Object.assign(window, { Notification: GrantedNotification });
-    window.localStorage.setItem('appIntroShown', 'true');
-    window.localStorage.setItem('firstTimeLinkAccount', 'true');
   });
-  await page.goto('/');
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(testPassword);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
+  await signUpFresh(page, '/', async (offered) => {
+    await offered.getByTestId('addAccount.business').click();
+    const popupOpened = offered.waitForEvent('popup');
+    await offered.getByTestId('addCreativeBusiness.login').click();
+    const popup = await popupOpened;
+    await popup.getByLabel('Demo Studio').check();
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    await popup.waitForEvent('close');
+    await offered.getByTestId('pickAccount.row.kelu.demo').click();
+    await expect(offered.getByTestId('pickAccount')).toBeHidden({ timeout: 30_000 });
+  });
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo', { timeout: 30_000 });
 }
 
 const cellIds = (page: Page) =>
@@ -85,9 +68,7 @@ test('two items cropped in turn; the one waiting for automatic publication is re
   page,
 }) => {
   test.setTimeout(90_000);
-  const user = await createUser();
-  linkBusinessProfile(user);
-  await signIn(page, user.email);
+  await signUpWithBusinessProfile(page);
   const plain = await addPicture(page, 'plain.png');
   const waiting = await addPicture(page, 'waiting.png');
 

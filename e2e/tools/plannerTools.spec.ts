@@ -67,6 +67,25 @@ async function pressInStrip(page: Page, testID: string): Promise<void> {
   await option.click();
 }
 
+/** Drags a view down by `distance` points with the mouse, once it has come to rest. */
+async function swipeDown(page: Page, testID: string, distance: number): Promise<void> {
+  const view = page.getByTestId(testID);
+  await expect
+    .poll(async () => {
+      const first = await view.boundingBox();
+      await page.waitForTimeout(100);
+      return first?.y === (await view.boundingBox())?.y;
+    })
+    .toBe(true);
+  const box = await view.boundingBox();
+  if (!box) throw new Error(`No ${testID}`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 20 + distance, { steps: 10 });
+  await page.mouse.up();
+}
+
 test('filter: preset, hold to compare, strength, a new pick resets it, Save stores the snapshot and its size', async ({
   page,
 }) => {
@@ -181,6 +200,13 @@ test('watermark: a text changes the pixels at the centre only', async ({ page })
   await page.getByTestId('watermark.addText').click();
   await page.getByTestId('watermark.textInput').fill('WWWWWW');
   await page.getByTestId('watermark.textModal.done').click();
+  await expect(page.getByTestId('watermark.textModal')).toHaveCount(0);
+  // The card also closes on a swipe down past 200 points; a shorter one leaves it open.
+  await page.getByTestId('watermark.addText').click();
+  await swipeDown(page, 'watermark.textModal', 120);
+  await expect(page.getByTestId('watermark.textModal')).toBeVisible();
+  await swipeDown(page, 'watermark.textModal', 260);
+  await expect(page.getByTestId('watermark.textModal')).toHaveCount(0);
   await pressInStrip(page, 'watermark.colour.#000000');
   await expect(page.getByTestId('watermark.text.label')).toHaveText('WWWWWW');
   await page.screenshot({ path: 'test-results/tools-watermark.png' });

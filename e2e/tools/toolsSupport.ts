@@ -45,10 +45,15 @@ export async function signIn(page: Page, email: string, path = '/'): Promise<voi
 }
 
 /**
- * What a new user does before reaching a tool: the intro on a fresh browser, a sign-up, "Later" on the
- * linking offer; then, past the Planner, `path` when one is given.
+ * What a new user does before reaching a tool: the intro on a fresh browser, a sign-up, the linking
+ * offer answered by `answerOffer` ("Later" unless told otherwise); then, past the Planner, `path` when
+ * one is given.
  */
-export async function signUpFresh(page: Page, path = '/'): Promise<void> {
+export async function signUpFresh(
+  page: Page,
+  path = '/',
+  answerOffer: (page: Page) => Promise<void> = (offered) => offered.getByTestId('addAccount.later').click(),
+): Promise<void> {
   await page.goto('/');
   const forward = page.getByTestId('intro.forward');
   for (const label of ['Next', 'Next', 'Next', 'Done']) {
@@ -60,7 +65,8 @@ export async function signUpFresh(page: Page, path = '/'): Promise<void> {
   await page.getByTestId('signup.password').fill(testPassword);
   await page.getByTestId('signup.passwordConfirm').fill(testPassword);
   await page.getByTestId('signup.submit').click();
-  await page.getByTestId('addAccount.later').click();
+  await expect(page.getByTestId('addAccount')).toBeVisible();
+  await answerOffer(page);
   await expect(page.getByTestId('addAccount')).toHaveCount(0);
   await expect(page.getByTestId('tabHeader')).toBeVisible();
   if (path !== '/') await page.goto(path);

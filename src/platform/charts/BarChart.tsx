@@ -39,7 +39,8 @@ export function BarChart({
         height={height}
         barWidth={barWidth}
         spacing={slot - barWidth}
-        initialSpacing={(slot - barWidth) / 2}
+        // The library puts the first bar twice this far from the left: a bar centred in the first slot.
+        initialSpacing={(axisRoom + (slot - barWidth) / 2) / 2}
         showGradient
         gradientColor="#E7E7E7"
         frontColor="#FBFBFB"

@@ -1,4 +1,5 @@
-export { TransformableView } from './LazyTransformableView';
 export { GestureRoot } from './GestureRoot';
+export { SwipeDownView, TransformableView } from './lazyGestureViews';
+export type { SwipeDownViewProps } from './swipe';
 export { defaultScaleLimits, transformReport } from './transformModel';
 export type * from './types';

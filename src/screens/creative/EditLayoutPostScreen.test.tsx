@@ -311,6 +311,14 @@ describe('the filter step', () => {
     expect(pictures(platform)).toHaveLength(2);
   });
 
+  it('says so when the picture cannot be drawn', async () => {
+    const platform = setUp();
+    await openEditor(filtered.id, platform);
+    platform.gpu.drawGate = Promise.reject(new Error('The picture could not be read (HTTP 404).'));
+    await reachFilterStep();
+    await screen.findByText('The picture could not be shown.');
+  });
+
   it.each<[string, (platform: FakePlatform) => void]>([
     [
       'the filtered picture cannot be drawn',

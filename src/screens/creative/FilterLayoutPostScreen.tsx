@@ -34,10 +34,15 @@ export function FilterLayoutPostScreen() {
                 filterName={filter.shownFilter}
                 width={side}
                 height={side}
-                onError={(error) => console.warn('The layout picture could not be drawn', error)}
+                onError={filter.onDrawError}
                 testID="filterLayoutPost.surface"
               />
             )}
+            {filter.path === null || filter.drawFailed ? (
+              <View style={styles.failed}>
+                <Text style={styles.failedText}>The picture could not be shown.</Text>
+              </View>
+            ) : null}
           </View>
         </View>
         <View style={styles.optionsRow}>
@@ -89,6 +94,16 @@ const styles = StyleSheet.create({
   topBarText: { color: '#bbb', fontSize: 17, fontWeight: '600' },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { backgroundColor: '#fff', overflow: 'hidden' },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedText: { color: '#333', fontSize: 15 },
   optionsRow: {
     height: 90,
     flexDirection: 'row',

@@ -103,14 +103,18 @@ describe('my layouts and adopting a catalogue layout', () => {
     );
   });
 
-  it('Cancel keeps the typed name for the next "Use"', async () => {
-    await openLayouts();
-    await fireEvent.changeText(await openNameCard(), 'Draft');
-    await fireEvent.press(screen.getByTestId('layoutName.cancel'));
-    expect(screen.queryByTestId('layoutName.field')).toBeNull();
-    await fireEvent.press(screen.getByTestId('layoutPreview.use'));
-    expect(screen.getByTestId('layoutName.field').props.value).toBe('Draft');
-  });
+  it.each(['layoutName.cancel', 'layoutName.backdrop'])(
+    '%s closes the card and keeps the typed name for the next "Use"',
+    async (control) => {
+      const { store } = await openLayouts();
+      await fireEvent.changeText(await openNameCard(), 'Draft');
+      await fireEvent.press(screen.getByTestId(control));
+      expect(screen.queryByTestId('layoutName.field')).toBeNull();
+      await fireEvent.press(screen.getByTestId('layoutPreview.use'));
+      expect(screen.getByTestId('layoutName.field').props.value).toBe('Draft');
+      expect(store.getState().userLayouts).toEqual([]);
+    },
+  );
 
   it('"Use" is ignored while an adoption runs; adopting twice gives two layouts with their own currentId', async () => {
     const platform = createFakePlatform();

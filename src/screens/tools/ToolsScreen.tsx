@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   tile: { height: 210, padding: 16, justifyContent: 'flex-end' },
   icon: { position: 'absolute', top: 20, left: 20, transform: [{ rotate: '-12deg' }] },
   tileTitle: { fontSize: 20, fontWeight: '700', color: '#111' },
-  subtitle: { fontSize: 13, color: '#888', marginTop: 4 },
+  // Two lines' height, so the titles of a row line up whether a subtitle takes one line or two.
+  subtitle: { fontSize: 13, lineHeight: 17, minHeight: 34, color: '#888', marginTop: 4 },
   note: { fontSize: 14, color: '#555', marginHorizontal: 16, marginTop: 20, marginBottom: 10 },
   instagram: {
     marginHorizontal: 16,

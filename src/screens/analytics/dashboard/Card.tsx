@@ -7,6 +7,11 @@ import { LineIcon } from '#/components/LineIcon';
 
 export type CoverState = { shown: boolean; text: string };
 
+const cardMargin = 10;
+const cardPadding = 12;
+/** What a card's margins and padding take of the screen's width. */
+export const cardRoom = 2 * (cardMargin + cardPadding);
+
 type Props = {
   title: string;
   testID: string;
@@ -60,7 +65,13 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginHorizontal: cardMargin,
+    marginTop: 10,
+    padding: cardPadding,
+  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { fontSize: 16, fontWeight: '700', color: '#111' },
   caption: { fontSize: 10, color: '#999', marginTop: 2 },

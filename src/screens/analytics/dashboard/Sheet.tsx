@@ -5,6 +5,7 @@ import { PanResponder, Platform, Pressable, StyleSheet, View } from 'react-nativ
 
 const closingSwipe = 100;
 export const sheetHeight = Platform.OS === 'ios' ? 340 : 360;
+export const sheetPadding = 16;
 
 type Props = {
   open: boolean;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: sheetPadding,
     paddingTop: 14,
     paddingBottom: 16,
   },

@@ -5,6 +5,7 @@ import { formatCount, twoDecimals, type TopPost } from '#/data/analytics';
 
 import { cardStyles } from './Card';
 import { Figure } from './Figure';
+import { sheetPadding } from './Sheet';
 import { PostTiles } from './StatisticsCards';
 
 export type SheetFigureValues = {
@@ -33,12 +34,9 @@ export function SheetFigures({ figures, testID }: { figures: SheetFigureValues; 
   );
 }
 
-// The sheet's side padding and the three gaps between four tiles.
-const sheetRoom = 2 * 16 + 3 * 6;
-
 type TopPostsProps = { posts: TopPost[]; onPostPress: (post: TopPost) => void; testID: string };
 
-/** "Top Posts" over up to four square tiles: a quarter of the screen less 10, less where four must fit. */
+/** "Top Posts" over up to four square tiles in one row inside the sheet's padding. */
 export function SheetTopPosts({ posts, onPostPress, testID }: TopPostsProps) {
   const { width } = useWindowDimensions();
   return (
@@ -47,7 +45,7 @@ export function SheetTopPosts({ posts, onPostPress, testID }: TopPostsProps) {
       <PostTiles
         posts={posts}
         onPostPress={(index) => onPostPress(posts[index]!)}
-        side={Math.min(width / 4 - 10, (width - sheetRoom) / 4)}
+        room={width - 2 * sheetPadding}
         testID={testID}
       />
     </>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { formatCount, isFavouriteTag, type AnalyticsPost, type PostTypeCounts } from '#/data/analytics';
 import { PieChart } from '#/platform/charts';
 
-import { Card, cardStyles, type CoverState } from './Card';
+import { Card, cardRoom, cardStyles, type CoverState } from './Card';
 import { Figure } from './Figure';
 import { PostThumb } from './PostThumb';
 
@@ -23,7 +23,13 @@ export function PostTypeCard({
   ];
   return (
     <Card title="Post Type" testID="analytics.postType" cover={cover} onMorePress={onMorePress}>
-      <PieChart slices={slices} width={width - 44} height={220} legendColor="#777" legendFontSize={12} />
+      <PieChart
+        slices={slices}
+        width={width - cardRoom}
+        height={220}
+        legendColor="#777"
+        legendFontSize={12}
+      />
       <View style={cardStyles.figures}>
         <Figure value={postType.total} label="Total" testID="analytics.postType.total" />
         <Figure value={postType.photo} label="Photos" testID="analytics.postType.photo" />
@@ -127,12 +133,21 @@ type PostsProps = Covered & {
   onMorePress?: () => void;
 };
 
-type TilesProps = Pick<PostsProps, 'posts' | 'onPostPress' | 'testID'> & { side?: number };
+type TilesProps = Pick<PostsProps, 'posts' | 'onPostPress' | 'testID'> & {
+  /** The width the row has: the screen less the margins around it. */
+  room: number;
+};
 
-export function PostTiles({ posts, onPostPress, testID, side: given }: TilesProps) {
+const tileGap = 6;
+
+/** Four square tiles to a row: a quarter of the screen less 10, or less where four would not fit. */
+export function tileSide(screenWidth: number, room: number): number {
+  return Math.min(screenWidth / 4 - 10, (room - 3 * tileGap) / 4);
+}
+
+export function PostTiles({ posts, onPostPress, testID, room }: TilesProps) {
   const { width } = useWindowDimensions();
-  // Four to a row: a quarter of the screen less 10 unless told otherwise.
-  const side = given ?? width / 4 - 10;
+  const side = tileSide(width, room);
   return (
     <View style={styles.tiles}>
       {posts.map((post, index) => (
@@ -154,12 +169,13 @@ export function PostTiles({ posts, onPostPress, testID, side: given }: TilesProp
 }
 
 export function PostsCard({ title, testID, posts, cover, onPostPress, onMorePress }: PostsProps) {
+  const { width } = useWindowDimensions();
   return (
     <Card title={title} testID={testID} cover={cover} onMorePress={onMorePress}>
       {posts.length === 0 ? (
         <Text style={cardStyles.empty}>No Data Available!</Text>
       ) : (
-        <PostTiles posts={posts} onPostPress={onPostPress} testID={testID} />
+        <PostTiles posts={posts} onPostPress={onPostPress} testID={testID} room={width - cardRoom} />
       )}
     </Card>
   );
@@ -172,5 +188,5 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
   chipText: { fontSize: 13, color: '#333' },
   note: { alignSelf: 'flex-end', fontSize: 10, color: '#999', marginTop: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'flex-start' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, justifyContent: 'flex-start' },
 });

@@ -20,6 +20,8 @@ const typeRows = [
   ['carousels', 'Carousels'],
 ] as const;
 
+const tilesPadding = 4;
+
 type Props = {
   windowKey: EngagementWindowKey;
   figures: EngagementWindow;
@@ -33,7 +35,13 @@ export function EngagementPage({ windowKey, figures, onBarPress, onPostPress, te
   const chartWidth = windowKey === 'month' ? width - 40 : width + 35;
   return (
     <ScrollView contentContainerStyle={detailStyles.page} testID={testID}>
-      <View style={{ width: Platform.OS === 'android' ? width : undefined, overflow: 'hidden' }}>
+      <View
+        style={{
+          width: Platform.OS === 'android' ? width : undefined,
+          overflow: 'hidden',
+          alignItems: 'center',
+        }}
+      >
         <BarChart
           bars={figures.graphData.map((bar) => ({ label: bar.x, value: bar.y }))}
           width={Math.min(chartWidth, width)}
@@ -63,8 +71,9 @@ export function EngagementPage({ windowKey, figures, onBarPress, onPostPress, te
       })}
       <View style={detailStyles.divider} />
       <Text style={detailStyles.heading}>{'Top Posts'.toUpperCase()}</Text>
-      <View style={{ paddingHorizontal: 4 }}>
+      <View style={{ paddingHorizontal: tilesPadding }}>
         <PostTiles
+          room={width - 2 * tilesPadding}
           posts={figures.topPosts}
           onPostPress={(index) => onPostPress(figures.topPosts[index]!)}
           testID={testID}

@@ -20,6 +20,7 @@ export function useLayoutFilter(params: FilterLayoutPostParams | undefined) {
   const [filterEnabled, setFilterEnabled] = useState(true);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  const [drawFailed, setDrawFailed] = useState(false);
 
   useEffect(() => {
     platform.analytics.trackScreenView('filter_layout_post_screen', 'Creative');
@@ -77,8 +78,15 @@ export function useLayoutFilter(params: FilterLayoutPostParams | undefined) {
     }
   };
 
+  const onDrawError = (error: Error) => {
+    console.warn('The layout picture could not be drawn', error);
+    setDrawFailed(true);
+  };
+
   return {
     path,
+    drawFailed,
+    onDrawError,
     recommended,
     shownFilter,
     filterEnabled,

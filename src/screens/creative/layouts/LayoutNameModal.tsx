@@ -41,50 +41,48 @@ export function LayoutNameModal({ visible, name, error, onNameChange, onClose, o
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView
-        style={styles.fill}
+        style={styles.screen}
         behavior={ReactNativePlatform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable style={styles.backdrop} onPress={onClose} testID="layoutName.backdrop">
-          <Pressable style={styles.card} testID="layoutName.card" {...swipe.panHandlers}>
-            <Text style={styles.title}>Layout Name</Text>
-            <Text style={styles.text}>Please pick a name for the layout. (eg: Main Layout)</Text>
-            <TextInput
-              value={name}
-              onChangeText={onNameChange}
-              placeholder="Layout Name..."
-              placeholderTextColor={colors.placeholderText}
-              style={[styles.field, { borderColor: error ? 'red' : '#ddd' }]}
-              autoCorrect={false}
-              testID="layoutName.field"
-            />
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={onClose}
-                style={[styles.button, styles.cancel]}
-                accessibilityRole="button"
-                testID="layoutName.cancel"
-              >
-                <Text style={styles.cancelText}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                onPress={onConfirm}
-                style={[styles.button, styles.confirm]}
-                accessibilityRole="button"
-                testID="layoutName.confirm"
-              >
-                <Text style={styles.confirmText}>Confirm</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Pressable>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="layoutName.backdrop" />
+        <View style={styles.card} testID="layoutName.card" {...swipe.panHandlers}>
+          <Text style={styles.title}>Layout Name</Text>
+          <Text style={styles.text}>Please pick a name for the layout. (eg: Main Layout)</Text>
+          <TextInput
+            value={name}
+            onChangeText={onNameChange}
+            placeholder="Layout Name..."
+            placeholderTextColor={colors.placeholderText}
+            style={[styles.field, { borderColor: error ? 'red' : '#ddd' }]}
+            autoCorrect={false}
+            testID="layoutName.field"
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onClose}
+              style={[styles.button, styles.cancel]}
+              accessibilityRole="button"
+              testID="layoutName.cancel"
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              style={[styles.button, styles.confirm]}
+              accessibilityRole="button"
+              testID="layoutName.confirm"
+            >
+              <Text style={styles.confirmText}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: {
+  screen: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',

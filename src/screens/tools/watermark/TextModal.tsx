@@ -1,8 +1,12 @@
 // The card in which the watermark text is typed; each keystroke shows on the photo at once.
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { isIOS } from '#/env/device';
 import { colors } from '#/components/theme';
+import { SwipeDownView } from '#/platform/gestures';
+
+// "Done", a tap outside the card and a swipe down past this many points close it.
+const swipeThreshold = 200;
 
 type Props = { visible: boolean; text: string; onChangeText: (text: string) => void; onClose: () => void };
 
@@ -11,7 +15,12 @@ export function TextModal({ visible, text, onChangeText, onClose }: Props) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="watermark.textModal.outside" />
-        <View style={styles.card} testID="watermark.textModal">
+        <SwipeDownView
+          threshold={swipeThreshold}
+          onSwipedDown={onClose}
+          style={styles.card}
+          testID="watermark.textModal"
+        >
           <Text style={styles.title}>Enter Text</Text>
           <TextInput
             value={text}
@@ -25,7 +34,7 @@ export function TextModal({ visible, text, onChangeText, onClose }: Props) {
           <Pressable onPress={onClose} style={styles.done} testID="watermark.textModal.done">
             <Text style={styles.doneLabel}>Done</Text>
           </Pressable>
-        </View>
+        </SwipeDownView>
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TransformableView } from './LazyTransformableView';
+import { TransformableView } from './lazyGestureViews';
 
 jest.mock('./TransformableView', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
