@@ -135,6 +135,8 @@ describe('the layout grid: posts', () => {
     const { platform } = await openWithFile();
     await fireEvent.press(screen.getByTestId('layout.post.1'));
     expect(screen.queryByTestId('stub.EditLayoutPost')).toBeNull();
+    expect(screen.getByTestId('layout.menuIcon.save')).toBeTruthy();
+    expect(screen.getByTestId('layout.menuIcon.edit')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('layout.menu.1.option.Edit'));
     expect(await screen.findByTestId('stub.EditLayoutPost')).toHaveTextContent(/"isLocal":true/);
     expect(platform.analytics.eventNames()).toEqual(['edit_post_press_layout']);

@@ -1,6 +1,7 @@
 // One cell of the layout grid: a catalogue post opens the editor at once, an edited one opens its menu.
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { LineIcon } from '#/components/LineIcon';
 import { useDisplayUri } from '#/components/useDisplayUri';
 import { layoutPostUri } from '#/data/layoutCatalogue';
 import { layoutPicturePath } from '#/data/userLayouts';
@@ -11,8 +12,16 @@ import type { LayoutPost } from '#/store/types';
 type Choice = 'save' | 'edit';
 
 const menu = [
-  { label: 'Save', value: 'save' },
-  { label: 'Edit', value: 'edit' },
+  {
+    label: 'Save',
+    value: 'save',
+    icon: <LineIcon name="save" size={18} color="#111" testID="layout.menuIcon.save" />,
+  },
+  {
+    label: 'Edit',
+    value: 'edit',
+    icon: <LineIcon name="edit" size={18} color="#111" testID="layout.menuIcon.edit" />,
+  },
 ] as const;
 
 type Props = {
