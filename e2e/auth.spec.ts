@@ -27,6 +27,8 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 async function expectPlannerTab(page: Page): Promise<void> {
   await expect(page.getByTestId('tab.Planner')).toBeVisible();
   await expect(page.getByTestId('tab.Planner')).toHaveAttribute('aria-selected', 'true');
+  // The tab carries the app's name, never a route's.
+  await expect(page).toHaveTitle('Kelu');
   await expect(page.getByTestId('login')).toHaveCount(0);
 }
 

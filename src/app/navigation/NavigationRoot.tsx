@@ -8,12 +8,16 @@ import { webLinking } from './webLinking';
 
 const RootModalStack = lazyScreen(() => import('./RootModalStack').then((module) => module.RootModalStack));
 
+// The browser tab keeps the app's name instead of the focused route's.
+const documentTitle = { formatter: () => 'Kelu' };
+
 export function NavigationRoot({ signedIn }: { signedIn: boolean }) {
   // Web addresses lead into the signed-in screens only, so the container starts afresh there.
   return (
     <NavigationContainer
       key={signedIn ? 'signedIn' : 'signedOut'}
       linking={signedIn ? webLinking : undefined}
+      documentTitle={documentTitle}
     >
       {signedIn ? <RootModalStack /> : <AuthStack />}
     </NavigationContainer>
