@@ -426,6 +426,8 @@ describe('competitor mode', () => {
     expect(screen.getByTestId('analytics.banner')).toHaveTextContent(
       'Switch to Facebook login to access analytics',
     );
+    // The summary is back at its zero values, so there is no name to bookmark.
+    expect(screen.queryByTestId('analyticsHeader.bookmark')).toBeNull();
   });
 
   it('shows no bookmark while unlinked', async () => {

@@ -66,7 +66,9 @@ export function AnalyticsScreen() {
   const favourites = useAppSelector((state) => state.accounts[0]?.favouriteHashtags ?? noTags);
   const controls = useDashboardControls({ ...data });
   const sheets = useDashboardSheets(statistics.last30Posts);
-  const bookmark = useBookmark(isCompetitor ? account.name : undefined);
+  // A competitor without a name (no summary shown) cannot be bookmarked: the control is not offered.
+  const competitorName = isCompetitor && account.name ? account.name : undefined;
+  const bookmark = useBookmark(competitorName);
 
   const ownUnlinked = !isCompetitor && unlinked;
   const cover: CoverState = {
@@ -83,7 +85,7 @@ export function AnalyticsScreen() {
         onCompetitorPress={controls.onCompetitorPress}
         back={isCompetitor}
         onBackPress={controls.onBackPress}
-        favourite={isCompetitor && !unlinked}
+        favourite={competitorName !== undefined && !unlinked}
         favouriteFilled={bookmark.filled}
         onAddCompetitorToFavouritePress={bookmark.onAddCompetitorToFavouritePress}
         onRemoveFavouriteCompetitorPress={bookmark.onRemoveFavouriteCompetitorPress}
