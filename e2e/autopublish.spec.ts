@@ -227,6 +227,8 @@ test('a post scheduled on the Schedule screen a minute ahead is shown on the cal
   // The calendar marks the post's day and lists it there as an automatic publication.
   await page.getByTestId('tab.Calendar').click();
   const dayCell = page.getByTestId(`calendar.day.${day}`);
+  // The calendar's screen may still be loading: its month must be drawn before its days are counted.
+  await expect(page.getByTestId('calendar.nextMonth')).toBeVisible();
   // A minute ahead can fall in the next month.
   if ((await dayCell.count()) === 0) await page.getByTestId('calendar.nextMonth').click();
   await expect(page.getByTestId(`calendar.mark.${day}`)).toBeVisible();

@@ -1,7 +1,7 @@
 // Times the planner list operations on lists of 10, 100, 1,000 and 5,000 items against the in-memory
 // fakes, on the app's store with production settings. Run: npx tsx scripts/bench-planner.ts
-// The app's modules are loaded after NODE_ENV is set: Redux Toolkit picks its build when first loaded,
-// and the development one walks the whole state on every dispatch.
+// The app's modules are loaded after NODE_ENV is set, so they run as in the built app (development
+// builds of the state libraries check the whole state on every dispatch).
 process.env.NODE_ENV = 'production';
 
 const sizes = [10, 100, 1000, 5000];

@@ -216,16 +216,32 @@ export function startDeleteMedia(
         cancelled.add(scheduledPostId);
       }
     };
-    // The network calls run outside the list's queue, so nothing else waits on them.
-    await cancelPending((await readPlannerList(platform, accountName)).filter((item) => chosen.has(item.id)));
-    const removed = await withPlannerList(platform, accountName, async (list, write) => {
-      const gone = list.filter((item) => chosen.has(item.id));
-      // An item scheduled meanwhile is cancelled too before it goes.
-      await cancelPending(gone);
+    const remove = async (
+      list: PlannerItem[],
+      write: (next: readonly PlannerItem[]) => Promise<void>,
+      gone: PlannerItem[],
+    ) => {
       await write(list.filter((item) => !chosen.has(item.id)));
       dispatch(deleteMedia(ids));
       return gone;
+    };
+    // Most deletions have no publication to cancel: they read and write the list once.
+    let toCancel: PlannerItem[] = [];
+    let removed = await withPlannerList(platform, accountName, async (list, write) => {
+      const gone = list.filter((item) => chosen.has(item.id));
+      toCancel = gone.filter((item) => pendingPublication(platform, item) !== null);
+      return toCancel.length === 0 ? remove(list, write, gone) : null;
     });
+    if (removed === null) {
+      // The network calls run outside the list's queue, so nothing else waits on them.
+      await cancelPending(toCancel);
+      removed = await withPlannerList(platform, accountName, async (list, write) => {
+        const gone = list.filter((item) => chosen.has(item.id));
+        // An item scheduled meanwhile is cancelled too before it goes.
+        await cancelPending(gone);
+        return remove(list, write, gone);
+      });
+    }
     for (const item of removed) {
       const cleanUp = deleteMediaFiles(platform, [item]).then(() => cancelReminder(platform, item));
       inBackground(platform, 'delete planner item files', cleanUp);
@@ -252,8 +268,10 @@ export function startSetOnDragRelease(
         const current = stored.get(item.id);
         if (current === undefined) continue;
         // The stored record (read just now, ours alone) takes the given item's other fields, such as its key.
-        for (const field of Object.keys(item) as (keyof PlannerItem)[]) {
-          if (!(field in current)) Object.assign(current, { [field]: item[field] });
+        const source = item as Record<string, unknown>;
+        const record = current as Record<string, unknown>;
+        for (const field in source) {
+          if (!(field in record)) record[field] = source[field];
         }
         next.push(current);
       }

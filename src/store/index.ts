@@ -1,7 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
 import type { Platform } from '#/platform/types';
 
+import type { AppAction, AppState } from './types';
 import { accountsReducer } from './accounts';
 import { configReducer } from './config';
 import { notificationReducer } from './notification';
@@ -33,11 +35,15 @@ export const rootReducer = combineReducers({
   notification: notificationReducer,
 });
 
+// Redux with the thunk middleware, as Redux Toolkit's configureStore builds it for a production app, but
+// without the toolkit's module: it brings immer and reselect, which the first screen on the web would
+// load for nothing. Tests build theirs with the toolkit's development checks (src/test/testStore.ts).
 export function createAppStore(platform: Platform = defaultPlatform()) {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: platform } }),
-  });
+  return createStore<AppState, AppAction, { dispatch: ThunkDispatch<AppState, Platform, AppAction> }>(
+    // The slices declare no separate preloaded shape, which the combined reducer's type asks for.
+    rootReducer as unknown as Reducer<AppState, AppAction>,
+    applyMiddleware(withExtraArgument<AppState, AppAction, Platform>(platform)),
+  );
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

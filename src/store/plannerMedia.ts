@@ -56,29 +56,39 @@ function withKey(item: PlannerItem): PlannerMediaItem {
   return { ...item, key: item.id };
 }
 
-// Stored records are plain JSON values.
+// Stored records are plain JSON values: every enumerable field is their own. The loops allocate
+// nothing, since a release compares every record of the list and garbage grows with the list.
+function fieldCount(value: object): number {
+  let count = 0;
+  for (const field in value) if (Object.hasOwn(value, field)) count += 1;
+  return count;
+}
+
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  if (aKeys.length !== Object.keys(b).length) return false;
-  return aKeys.every(
-    (key) => key in b && sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  let count = 0;
+  for (const field in left) {
+    if (!(field in right) || !sameValue(left[field], right[field])) return false;
+    count += 1;
+  }
+  return count === fieldCount(right);
 }
 
 /** Whether `known` is `item` with its key, field for field. */
 function sameRecord(known: PlannerMediaItem, item: PlannerItem): boolean {
   if (known.key !== item.id) return false;
-  const fields = Object.keys(item);
-  const keyed = 'key' in item ? 0 : 1;
-  if (Object.keys(known).length !== fields.length + keyed) return false;
   const record = item as Record<string, unknown>;
   const current = known as Record<string, unknown>;
-  return fields.every(
-    (field) => field === 'key' || (field in known && sameValue(current[field], record[field])),
-  );
+  let fields = 0;
+  for (const field in record) {
+    fields += 1;
+    if (field !== 'key' && (!(field in current) || !sameValue(current[field], record[field]))) return false;
+  }
+  return fieldCount(current) === fields + ('key' in record ? 0 : 1);
 }
 
 /**
