@@ -43,6 +43,8 @@ async function expectFitsTheWidth(page: Page): Promise<void> {
 /** The first row's three cells side by side, edge to edge, across the grid's whole visible width. */
 async function cellsFillTheirSlots(page: Page): Promise<boolean> {
   const ids = (await gridOrder(page)).slice(0, 3);
+  // While the grid is laid out afresh its cells are drawn again one by one.
+  if (ids.length < 3) return false;
   const boxes = await Promise.all(ids.map((id) => page.getByTestId(`planner.grid.item.${id}`).boundingBox()));
   const visible = await page.getByTestId('planner.scroll').evaluate((element) => element.clientWidth);
   if (boxes.some((box) => box === null)) return false;

@@ -1,5 +1,5 @@
 // The popup menu on the phone and the web: a transparent modal that takes every touch while open.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PopupMenuProps } from './types';
@@ -26,9 +26,23 @@ export function PopupMenu<T>({
       if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y, width, height });
     });
   };
+  const pending = useRef(false);
   const choose = (value: T) => {
-    setOpen(false);
-    onSelect(value);
+    if (pending.current) return;
+    const answer = onSelect(value);
+    if (!(answer instanceof Promise)) {
+      setOpen(false);
+      return;
+    }
+    pending.current = true;
+    answer
+      .then(
+        (close) => close && setOpen(false),
+        () => setOpen(false),
+      )
+      .finally(() => {
+        pending.current = false;
+      });
   };
 
   const menuWidth = options.some((option) => option.icon !== undefined) ? 120 : 64;

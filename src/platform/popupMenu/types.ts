@@ -12,7 +12,11 @@ export type PopupMenuProps<T> = {
   options: readonly PopupMenuOption<T>[];
   /** The option drawn with a red border. */
   marked?: T;
-  onSelect: (value: T) => void;
+  /**
+   * Closes the menu at once; a choice that answers with a promise keeps it open until it settles, and
+   * open for good when it resolves false (a step that failed, to be tried again). Choices wait meanwhile.
+   */
+  onSelect: (value: T) => void | Promise<boolean>;
   /** The button; call `open` to show the menu. */
   renderTrigger: (open: () => void) => ReactNode;
   testID?: string;

@@ -41,7 +41,7 @@ describe('saved posts', () => {
     expect(platform.analytics.eventNames()).toContain('edit_post_press');
   });
 
-  it('saves a local picture to the gallery with a toast, and says so in red when that fails', async () => {
+  it('saves a local picture to the gallery with a toast, and says so in red with the menu kept when that fails', async () => {
     const { platform } = await openPosts([local]);
     await fireEvent.press(await screen.findByText('Spring'));
     // Each row of the menu is an icon and its label.
@@ -59,12 +59,16 @@ describe('saved posts', () => {
     expect(platform.toasts.shown[0]).toMatchObject({ message: 'Image Saved!' });
     expect(platform.gallery.saved).toHaveLength(1);
     expect(platform.analytics.eventNames()).toContain('save_post_press');
+    await waitFor(() => expect(screen.queryByTestId('posts.menu.a.option.Save')).toBeNull());
 
+    // A failed save keeps the menu open for another try, and says so in red.
     platform.gallery.failSaves();
     await fireEvent.press(screen.getByText('Spring'));
     await fireEvent.press(screen.getByTestId('posts.menu.a.option.Save'));
     await waitFor(() => expect(platform.toasts.shown).toHaveLength(2));
     expect(platform.toasts.shown[1]).toMatchObject({ options: { kind: 'error' } });
+    expect(screen.getByTestId('posts.menu.a.option.Save')).toBeVisible();
+    expect(platform.analytics.eventNames().filter((name) => name === 'save_post_press')).toHaveLength(1);
   });
 
   it('asks before removing, and removes the post and its file on "Remove"', async () => {

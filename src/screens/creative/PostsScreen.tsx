@@ -41,22 +41,24 @@ export function PostsScreen() {
     navigation.navigate('Post', { post });
   };
 
-  const onSavePostPress = async (post: UserPost) => {
+  // The menu stays open when the save fails, so that it can be tried again.
+  const onSavePostPress = async (post: UserPost): Promise<boolean> => {
     try {
       await saveUserPostToGallery(platform, post);
     } catch (error) {
       console.warn('The saved post could not be saved to the gallery', error);
       platform.toasts.show('The picture could not be saved.', { kind: 'error', offset: 200 });
-      return;
+      return false;
     }
     platform.toasts.show('Image Saved!', { offset: 200 });
     platform.analytics.trackEvent('save_post_press');
-    await runAppRateCheck('posts').catch(() => undefined);
+    void runAppRateCheck('posts').catch(() => undefined);
+    return true;
   };
 
-  const onChoose = (post: UserPost, choice: SavedPostChoice) => {
-    if (choice === 'save') void onSavePostPress(post);
-    else if (choice === 'edit') onPostPress(post);
+  const onChoose = (post: UserPost, choice: SavedPostChoice): void | Promise<boolean> => {
+    if (choice === 'save') return onSavePostPress(post);
+    if (choice === 'edit') onPostPress(post);
     else removal.showRemoveModal(post);
   };
 

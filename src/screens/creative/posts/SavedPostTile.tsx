@@ -32,7 +32,7 @@ type Props = {
   post: UserPost;
   width: number;
   onEdit: (post: UserPost) => void;
-  onChoose: (post: UserPost, choice: SavedPostChoice) => void;
+  onChoose: (post: UserPost, choice: SavedPostChoice) => void | Promise<boolean>;
 };
 
 /** A saved post: its own picture, or for a post that is not local without one, the template's cover. */
