@@ -1,6 +1,9 @@
 // The app's own alert dialog, for builds where the system alert is missing (the web).
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '#/platform/modal';
+
 
 import type { AlertQueue, ShownAlert } from './alertQueue';
 

@@ -2,7 +2,10 @@
 // followed by its time dialog.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Modal } from '#/platform/modal';
+
 
 import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerModalProps } from './types';

@@ -1,0 +1,2 @@
+// The phone's modal, with its slide and fade.
+export { Modal } from 'react-native';
