@@ -1,9 +1,6 @@
 // The app's own alert dialog, for builds where the system alert is missing (the web).
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Modal } from '#/platform/modal';
-
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertQueue, ShownAlert } from './alertQueue';
 

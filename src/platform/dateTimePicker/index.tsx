@@ -2,10 +2,7 @@
 // followed by its time dialog.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-
-import { Modal } from '#/platform/modal';
-
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerModalProps } from './types';

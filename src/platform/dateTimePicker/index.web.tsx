@@ -1,10 +1,7 @@
 // Loaded by the web build: the community picker has no web version, so the browser's own date-and-time
 // field stands in, to whole seconds, in a small dialog.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Modal } from '#/platform/modal';
-
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromFieldValue, toFieldValue } from './fieldValue';
 import { PickerButtons } from './PickerButtons';

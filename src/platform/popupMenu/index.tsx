@@ -1,9 +1,6 @@
 // The popup menu on the phone and the web: a transparent modal that takes every touch while open.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import { Modal } from '#/platform/modal';
-
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PopupMenuProps } from './types';
 

@@ -1,10 +1,9 @@
 // The current profile's hashtag groups: open one to edit it, delete it, or add a new one.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Modal } from '#/platform/modal';
 import { usePlatform } from '#/platform/PlatformContext';
 import { LineIcon } from '#/components/LineIcon';
 import { TitleHeader } from '#/components/TitleHeader';

@@ -1,8 +1,13 @@
 // The card that asks before a layout is removed; while the removal runs it is a small red spinner.
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import { Modal } from '#/platform/modal';
-
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 type Props = {
   visible: boolean;

@@ -1,8 +1,17 @@
 // The card that asks for the adopted layout's name; a tap outside or a swipe down closes it.
 import { useMemo } from 'react';
-import { KeyboardAvoidingView, PanResponder, Platform as ReactNativePlatform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform as ReactNativePlatform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import { Modal } from '#/platform/modal';
 import { colors } from '#/components/theme';
 
 type Props = {

@@ -1,8 +1,16 @@
 // The window that arranges a new carousel's files by drag and drop before it is added.
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { Modal } from '#/platform/modal';
 import { LineIcon } from '#/components/LineIcon';
 import { VideoView } from '#/platform/video';
 import { DraggableGrid } from '#/components/DraggableGrid';

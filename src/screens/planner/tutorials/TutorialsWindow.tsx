@@ -1,7 +1,16 @@
 // The tutorials window over the Planner: the list, or the form to submit a link. A tap outside closes it.
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { Modal } from '#/platform/modal';
 import { LineIcon, type LineIconName } from '#/components/LineIcon';
 import { isIOS } from '#/env/device';
 import { colors } from '#/components/theme';

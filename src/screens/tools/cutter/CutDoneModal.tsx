@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Modal } from '#/platform/modal';
-
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 type Props = { visible: boolean; gridSize: number; onBack: () => void; onCutNew?: () => void };
 

@@ -1,7 +1,6 @@
 // The card in which the watermark text is typed; each keystroke shows on the photo at once.
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { Modal } from '#/platform/modal';
 import { isIOS } from '#/env/device';
 import { colors } from '#/components/theme';
 import { SwipeDownView } from '#/platform/gestures';

@@ -1,2 +1,0 @@
-// The phone's modal, with its slide and fade.
-export { Modal } from 'react-native';
