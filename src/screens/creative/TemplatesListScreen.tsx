@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -18,7 +19,6 @@ import { useShippedFonts } from '#/components/useShippedFonts';
 import type { PostTemplate } from '#/data/backendTypes';
 import { usePlatform } from '#/platform/PlatformContext';
 
-import { CatalogueFailed, CatalogueLoading } from './catalogue/CatalogueState';
 import { useTemplateCatalogue } from './templates/useTemplateCatalogue';
 
 const tileFonts = ['Roboto-Regular'] as const;
@@ -41,9 +41,19 @@ export function TemplatesListScreen() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen.TemplatesList">
       <Header back onBackPress={() => navigation.goBack()} />
       {catalogue.status === 'loading' ? (
-        <CatalogueLoading testID="templates.loading" />
+        <ActivityIndicator size="small" color="#DA22FF" style={styles.loading} testID="templates.loading" />
       ) : catalogue.status === 'failed' ? (
-        <CatalogueFailed message="No templates could be loaded." onRetry={catalogue.retry} testID="templates.failed" />
+        <View style={styles.failed} testID="templates.failed">
+          <Text style={styles.message}>No templates could be loaded.</Text>
+          <Pressable
+            onPress={catalogue.retry}
+            accessibilityRole="button"
+            style={styles.retry}
+            testID="templates.retry"
+          >
+            <Text style={styles.retryText}>Try again</Text>
+          </Pressable>
+        </View>
       ) : (
         <FlatList
           data={catalogue.posts}
@@ -85,6 +95,11 @@ export function TemplatesListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  loading: { marginTop: 40 },
+  failed: { alignItems: 'center', marginTop: 60, paddingHorizontal: 24, gap: 16 },
+  message: { fontSize: 16, color: '#333', textAlign: 'center' },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#DA22FF' },
+  retryText: { color: '#fff', fontSize: 15, fontWeight: '600' },
   grid: { paddingVertical: 12 },
   row: { justifyContent: 'space-evenly' },
   tile: { height: 220, marginBottom: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: '#f4f4f6' },
