@@ -200,7 +200,10 @@ test('at sign-in, a linked profile whose posts cannot be imported is named; the 
   ).toBeVisible();
   await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
   await page.screenshot({ path: 'test-results/linking-sync-not-linked.png' });
-  await expect.poll(() => gridCount(page), { timeout: 30_000 }).toBe(profile('kelu.demo').posts.length);
+  // Other roads may publish to kelu.demo meanwhile: its demo posts are there at least.
+  await expect
+    .poll(() => gridCount(page), { timeout: 30_000 })
+    .toBeGreaterThanOrEqual(profile('kelu.demo').posts.length);
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('accounts') ?? '[]'));
   expect(stored.map((record: { name: string }) => record.name)).toEqual(['kelu.demo']);
   // The refused import is the one expected failure on the console.
