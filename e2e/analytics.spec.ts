@@ -19,6 +19,12 @@ import {
   signIn,
   signInLinked,
 } from './support/analyticsProfile';
+import {
+  expectAboveKeyboard,
+  installBrowserKeyboard,
+  phoneKeyboards,
+  showKeyboard,
+} from './support/browserKeyboard';
 import { createUser } from './support/services';
 
 const studio = analyticsProfiles()[0]!;
@@ -112,6 +118,38 @@ test('goals set in the editor show as bars', async ({ page, context }) => {
   const fill = await page.getByTestId('analytics.goals.Posts.bar.fill').boundingBox();
   expect(fill!.width / bar!.width).toBeCloseTo(120 / 150, 2);
   await expect(page.getByTestId('analytics.goals').getByText('Not Set')).toHaveCount(1);
+});
+
+test('the goal being typed stays above a browser keyboard, upright and sideways', async ({
+  page,
+  context,
+}) => {
+  await installBrowserKeyboard(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInLinked(page, context);
+  await openAnalytics(page);
+  await page.getByTestId('analytics.goals.edit').click();
+  const field = page.getByTestId('editGoals.engagement');
+  for (const phone of phoneKeyboards) {
+    await page.setViewportSize(phone);
+    const header = await page.getByTestId('titleHeader').boundingBox();
+    const below = header === null ? 0 : header.y + header.height;
+    await field.click();
+    const keyboardTop = await showKeyboard(page, phone.keyboard);
+    await expectAboveKeyboard(field, keyboardTop, below);
+    await field.pressSequentially('9');
+    await expectAboveKeyboard(field, keyboardTop, below);
+    // The rest of the form scrolls up from under the keyboard.
+    const save = page.getByTestId('editGoals.save');
+    await save.scrollIntoViewIfNeeded();
+    await expectAboveKeyboard(save, keyboardTop, below);
+    await page.screenshot({ path: `test-results/goals-keyboard-${phone.width}.png` });
+    await field.blur();
+    await showKeyboard(page, 0);
+  }
+  await expect(field).toHaveValue('99');
+  await page.getByTestId('editGoals.save').click();
+  await expect(page.getByTestId('analytics.goals.Engagement.goal')).toHaveText('99%');
 });
 
 test('a competitor is looked up, bookmarked, opened from the saved list and removed', async ({

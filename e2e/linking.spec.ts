@@ -131,7 +131,9 @@ test('a Facebook login without "pages_show_list" is told what is missing', async
 
 // Two business profiles linked earlier, on the backend and in this browser: kelu.demo, current, and
 // kelu.shop, whose token has since expired.
-async function seedProfiles(page: Page, user: TestUser): Promise<void> {
+// kelu.demo with a working token and kelu.shop with one the Graph stand-in refuses, both linked for
+// `user` on the backend; answers the records as the phone stores them.
+function linkOnBackend(user: TestUser) {
   const { dataDir } = services();
   const db = openDatabase(dataDir);
   const store = createAccountStore(db, createSealer(loadKey(dataDir, undefined)), Date.now);
@@ -162,6 +164,12 @@ async function seedProfiles(page: Page, user: TestUser): Promise<void> {
     };
   });
   db.close();
+  return records;
+}
+
+// The two profiles of `linkOnBackend`, also on the phone already, with empty planner lists.
+async function seedProfiles(page: Page, user: TestUser): Promise<void> {
+  const records = linkOnBackend(user);
   await page.addInitScript((stored) => {
     if (window.localStorage.getItem('accounts') !== null) return;
     window.localStorage.setItem('accounts', JSON.stringify(stored));
@@ -174,6 +182,30 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab.Settings').click();
   await expect(page.getByTestId('screen.Settings')).toBeVisible();
 }
+
+test('at sign-in, a linked profile whose posts cannot be imported is named; the other one is linked', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const user = await createUser();
+  linkOnBackend(user);
+  await page.addInitScript(() => window.localStorage.setItem('firstTimeLinkAccount', 'true'));
+  await openFresh(page, user.email);
+
+  await expect(
+    page.getByText(
+      '@kelu.shop could not be added: its posts did not load. Kelu will try again the next time it opens.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('tabHeader')).toContainText('kelu.demo');
+  await page.screenshot({ path: 'test-results/linking-sync-not-linked.png' });
+  await expect.poll(() => gridCount(page), { timeout: 30_000 }).toBe(profile('kelu.demo').posts.length);
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('accounts') ?? '[]'));
+  expect(stored.map((record: { name: string }) => record.name)).toEqual(['kelu.demo']);
+  // The refused import is the one expected failure on the console.
+  expect(problems.filter((problem) => !/status of 400/.test(problem))).toEqual([]);
+});
 
 test('an expired profile made current is re-linked through Facebook and its posts load again', async ({
   page,

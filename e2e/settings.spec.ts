@@ -1,6 +1,12 @@
 // The Settings tab and the Planner's tutorials window in the web build, against the local services.
 import { expect, test, type Page } from '@playwright/test';
 
+import {
+  expectAboveKeyboard,
+  installBrowserKeyboard,
+  phoneKeyboards,
+  showKeyboard,
+} from './support/browserKeyboard';
 import { createUser } from './support/services';
 
 const testPassword = 'secret-password';
@@ -106,6 +112,41 @@ test('"Contact Us" sends the message and confirms it once the backend accepted i
   await expect(page.getByTestId('support.submit')).toHaveText('Done!');
   await page.getByTestId('support.sheet.back').click();
   await expect(page.getByTestId('screen.Settings')).toBeVisible();
+});
+
+test('a support form keeps the typed field above a browser keyboard, upright and sideways', async ({
+  page,
+}) => {
+  await installBrowserKeyboard(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const user = await createUser();
+  await openFresh(page);
+  await signIn(page, user.email);
+  await openSettings(page);
+  await page.getByTestId('settings.reportIssue').click();
+  // The empty-field error moves the fields down.
+  await page.getByTestId('support.submit').click();
+  await expect(page.getByTestId('support.error')).toBeVisible();
+  const message = page.getByTestId('support.message');
+  for (const phone of phoneKeyboards) {
+    await page.setViewportSize(phone);
+    const header = await page.getByTestId('titleHeader').boundingBox();
+    const below = header === null ? 0 : header.y + header.height;
+    await message.click();
+    const keyboardTop = await showKeyboard(page, phone.keyboard);
+    await expectAboveKeyboard(message, keyboardTop, below);
+    await message.press('Control+End');
+    await message.pressSequentially(`At ${phone.width} wide.\n`);
+    await expectAboveKeyboard(message, keyboardTop, below);
+    // The button scrolls up from under the keyboard.
+    const submit = page.getByTestId('support.submit');
+    await submit.scrollIntoViewIfNeeded();
+    await expectAboveKeyboard(submit, keyboardTop, below);
+    await page.screenshot({ path: `test-results/support-keyboard-${phone.width}.png` });
+    await message.blur();
+    await showKeyboard(page, 0);
+  }
+  await expect(message).toHaveValue('At 390 wide.\nAt 844 wide.\n');
 });
 
 test('the tutorials dot shows a tutorial newer than the last closing; closing clears it', async ({

@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { uniqueEmail } from '../server/test/emulator';
+import { expectAboveKeyboard, installBrowserKeyboard, showKeyboard } from './support/browserKeyboard';
 import { createUser } from './support/services';
 import {
   cellsPng,
@@ -206,34 +207,7 @@ test('the typed field stays above a browser keyboard, and the footer hides while
   page,
 }) => {
   test.setTimeout(90_000);
-  // A phone browser shrinks its visual viewport for the keyboard; this one is told to.
-  await page.addInitScript(() => {
-    const events = new EventTarget();
-    let keyboard = 0;
-    const viewport = {
-      offsetTop: 0,
-      offsetLeft: 0,
-      pageTop: 0,
-      pageLeft: 0,
-      scale: 1,
-      get width() {
-        return window.innerWidth;
-      },
-      get height() {
-        return window.innerHeight - keyboard;
-      },
-      addEventListener: events.addEventListener.bind(events),
-      removeEventListener: events.removeEventListener.bind(events),
-      dispatchEvent: events.dispatchEvent.bind(events),
-    };
-    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-    Object.assign(window, {
-      setKeyboard: (height: number) => {
-        keyboard = height;
-        events.dispatchEvent(new Event('resize'));
-      },
-    });
-  });
+  await installBrowserKeyboard(page);
   await page.setViewportSize({ width: 360, height: 640 });
   await signIn(page, (await createUser()).email);
   await openCatalogue(page);
@@ -243,23 +217,17 @@ test('the typed field stays above a browser keyboard, and the footer hides while
   await expect(main).toHaveValue('Your words here');
   await main.click();
   await expect(main).toBeFocused();
-  const keyboardTop = 640 - 300;
-  await page.evaluate(() => (window as unknown as { setKeyboard(h: number): void }).setKeyboard(300));
+  const keyboardTop = await showKeyboard(page, 300);
 
   await expect(page.getByTestId('editTemplate.done')).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      const box = await main.boundingBox();
-      return box === null ? Infinity : box.y + box.height;
-    })
-    .toBeLessThanOrEqual(keyboardTop);
+  await expectAboveKeyboard(main, keyboardTop);
   await main.press('Control+End');
   await main.pressSequentially(' and more');
   await expect(main).toHaveValue('Your words here and more');
   await page.screenshot({ path: 'test-results/templates-keyboard.png' });
 
   await main.blur();
-  await page.evaluate(() => (window as unknown as { setKeyboard(h: number): void }).setKeyboard(0));
+  await showKeyboard(page, 0);
   await expect(page.getByTestId('editTemplate.done')).toBeVisible();
   await expect(page.getByTestId('editTemplate.cancel')).toBeVisible();
 });

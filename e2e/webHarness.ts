@@ -64,19 +64,28 @@ export function harnessPage(title: string, body: string, style = '', script = '/
 
 export type MemoryFiles = Record<string, { type: 'text/html' | 'text/javascript'; body: string }>;
 
+// Cross-origin isolation: the page's clock then reads in microseconds instead of tenths of a millisecond.
+const isolationHeaders = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+};
+
 /**
  * Serves the given paths (query ignored) from memory on 127.0.0.1, a secure context, so pages have the
- * Origin Private File System. Port 0 takes a free one.
+ * Origin Private File System. Port 0 takes a free one. `isolated` serves the page cross-origin isolated,
+ * for benchmarks that time short work.
  */
 export async function serveFromMemory(
   files: MemoryFiles,
   port = 0,
+  { isolated = false }: { isolated?: boolean } = {},
 ): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     const path = (request.url ?? '/').split('?')[0] ?? '/';
     const file = files[path === '/index.html' ? '/' : path];
+    const headers = { 'content-type': file?.type ?? 'text/plain', ...(isolated ? isolationHeaders : {}) };
     if (file === undefined) response.writeHead(404).end();
-    else response.writeHead(200, { 'content-type': file.type }).end(file.body);
+    else response.writeHead(200, headers).end(file.body);
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const address = server.address();

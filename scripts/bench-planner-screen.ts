@@ -25,6 +25,19 @@ const countCells: Plugin = {
   },
 };
 
+// A wait in the page that never ends would hang the whole benchmark run; it fails with its reason instead.
+async function within<T>(work: Promise<T>, what: string, ms = 30_000): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 type Cdp = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
 
 async function scriptSeconds(client: Cdp): Promise<number> {
@@ -37,14 +50,17 @@ async function measure(page: Page, url: string, size: number) {
   await page.goto(`${url}?items=${size}`);
   await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 0, cells);
   // Written as text: the script runner renames nested functions in ways the page cannot run.
-  const shownMs = (await page.evaluate(`new Promise((done) => {
+  const shownMs = (await within(
+    page.evaluate(`new Promise((done) => {
     const check = () => {
       if (document.querySelectorAll('${cells}').length >= ${size}) {
         requestAnimationFrame(() => done(performance.now() - window.plannerBench.startedAt));
       } else requestAnimationFrame(check);
     };
     check();
-  })`)) as number;
+  })`),
+    `Showing ${size} cells`,
+  )) as number;
 
   // Also proves the counting stand-in is in the bundle: every cell is drawn at least once.
   const drawnToShow = await page.evaluate(() => window.plannerBench.cellDraws);
@@ -80,9 +96,12 @@ async function measure(page: Page, url: string, size: number) {
   const orderBefore = await page.evaluate(() => window.plannerBench.order());
   const drawsBeforeRelease = await page.evaluate(() => window.plannerBench.cellDraws);
   const scriptBeforeRelease = await scriptSeconds(client);
-  const drawn = page.evaluate(() => window.plannerBench.orderChanged());
+  await page.evaluate(() => window.plannerBench.watchOrder());
   await page.mouse.up();
-  await drawn;
+  await within(
+    page.evaluate(() => window.plannerBench.orderChanged),
+    `The release of ${size} items (no new order reached the store)`,
+  );
   const releaseMs = ((await scriptSeconds(client)) - scriptBeforeRelease) * 1000;
   const redrawnOnRelease = (await page.evaluate(() => window.plannerBench.cellDraws)) - drawsBeforeRelease;
   const orderAfter = await page.evaluate(() => window.plannerBench.order());
@@ -134,7 +153,9 @@ async function main() {
           .toFixed(2)
           .padStart(20)}  ${result.drawsPerMove.toFixed(2).padStart(22)}  ${result.releaseMs
           .toFixed(2)
-          .padStart(19)}  ${String(result.redrawnOnRelease).padStart(24)}  ${String(result.slotsChanged).padStart(24)}${flag}`,
+          .padStart(
+            19,
+          )}  ${String(result.redrawnOnRelease).padStart(24)}  ${String(result.slotsChanged).padStart(24)}${flag}`,
       );
       if (size === 300) {
         console.log(

@@ -4,8 +4,12 @@ export const benchRecord = {
   cellDraws: 0,
   /** The planner list's ids in the store, in grid order. */
   order: (): string[] => [],
-  /** Settles two frames after the store's order next changes. */
-  orderChanged: (): Promise<void> => Promise.resolve(),
+  /**
+   * Starts watching the store: `orderChanged` then settles two frames after its order next changes.
+   * Called before the release, so a change that comes at once is not missed.
+   */
+  watchOrder: (): void => undefined,
+  orderChanged: Promise.resolve() as Promise<void>,
 };
 
 export function countCellDraw(): void {

@@ -28,7 +28,8 @@ import { createAppStore } from '#/store';
 import { aPlannerItem } from '#/test/builders';
 
 export type StoreKind = 'web' | 'fake';
-export type Operation = 'add' | 'drag' | 'delete';
+// `document` is the stored list's own round trip (read, parse, reorder, write): the floor under a release.
+export type Operation = 'add' | 'drag' | 'delete' | 'document';
 
 const accountName = 'shop.page';
 const pickedPath = '/picker/new.jpg';
@@ -148,6 +149,8 @@ async function timeRound(kind: StoreKind, size: number, operation: Operation): P
   await bed.files.makeDirectory('/picker');
   await bed.files.writeBytes(pickedPath, pickedContent);
   await bed.idle();
+  // The set-up's garbage is collected before the timed operation, so a round does not pay for the one before.
+  window.gc?.();
 
   const started = performance.now();
   if (operation === 'add') {
@@ -156,8 +159,12 @@ async function timeRound(kind: StoreKind, size: number, operation: Operation): P
     );
   } else if (operation === 'drag') {
     await store.dispatch(startSetOnDragRelease([...list.slice(1), list[0]!], accountName));
-  } else {
+  } else if (operation === 'delete') {
     await store.dispatch(startDeleteMedia(list.slice(0, Math.ceil(size / 10)), accountName));
+  } else {
+    const stored = JSON.parse((await bed.storage.get(accountName)) ?? '[]') as unknown[];
+    stored.push(stored.shift());
+    await bed.storage.set(accountName, JSON.stringify(stored));
   }
   const elapsed = performance.now() - started;
   await bed.idle();
@@ -171,31 +178,39 @@ async function timeRound(kind: StoreKind, size: number, operation: Operation): P
 // What the list holds after the operation; a figure from an operation that did not happen is worthless.
 function expectedLength(size: number, operation: Operation): number {
   if (operation === 'add') return size + 1;
-  if (operation === 'drag') return size;
+  if (operation === 'drag' || operation === 'document') return size;
   return size - Math.ceil(size / 10);
 }
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
 const plannerDataBench = {
   /**
-   * Mean milliseconds of `rounds` rounds per store, the two stores taking turns so that drift in the
+   * Median milliseconds of `rounds` rounds per store, the two stores taking turns so that drift in the
    * browser (warm-up, garbage collection) falls on both alike. One untimed round of each comes first.
    */
   async compare(size: number, operation: Operation, rounds: number): Promise<Record<StoreKind, number>> {
-    const totals: Record<StoreKind, number> = { web: 0, fake: 0 };
+    const times: Record<StoreKind, number[]> = { web: [], fake: [] };
     for (let round = -1; round < rounds; round += 1) {
       for (const kind of ['fake', 'web'] as const) {
         const elapsed = await timeRound(kind, size, operation);
-        if (round >= 0) totals[kind] += elapsed;
+        if (round >= 0) times[kind].push(elapsed);
       }
     }
     await clearWebStores();
-    return { web: totals.web / rounds, fake: totals.fake / rounds };
+    return { web: median(times.web), fake: median(times.fake) };
   },
 };
 
 declare global {
   interface Window {
     plannerDataBench: typeof plannerDataBench;
+    /** Present when Chromium runs with `--js-flags=--expose-gc`. */
+    gc?: () => void;
   }
 }
 

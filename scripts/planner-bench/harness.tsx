@@ -41,15 +41,16 @@ const Stack = createStackNavigator();
 
 window.plannerBench = benchRecord;
 benchRecord.order = () => store.getState().plannerMedia.map((item) => item.id);
-benchRecord.orderChanged = () =>
-  new Promise((done) => {
-    const before = store.getState().plannerMedia;
+benchRecord.watchOrder = () => {
+  const before = store.getState().plannerMedia;
+  benchRecord.orderChanged = new Promise((done) => {
     const stop = store.subscribe(() => {
       if (store.getState().plannerMedia === before) return;
       stop();
       requestAnimationFrame(() => requestAnimationFrame(() => done()));
     });
   });
+};
 benchRecord.startedAt = performance.now();
 createRoot(document.getElementById('root')!).render(
   <Provider store={store}>

@@ -15,7 +15,8 @@ import { createDataTestBed } from '#/test/dataTestBed';
 import { createAppStore } from '#/store';
 import { aPlannerItem } from '#/test/builders';
 
-export type Operation = 'add' | 'drag' | 'delete';
+// `document` is the stored list's own round trip (read, parse, reorder, write): the floor under a release.
+export type Operation = 'add' | 'drag' | 'delete' | 'document';
 
 const accountName = 'shop.page';
 
@@ -62,8 +63,12 @@ async function timeRound(size: number, operation: Operation): Promise<number> {
     );
   } else if (operation === 'drag') {
     await store.dispatch(startSetOnDragRelease([...list.slice(1), list[0]!], accountName));
-  } else {
+  } else if (operation === 'delete') {
     await store.dispatch(startDeleteMedia(list.slice(0, Math.ceil(size / 10)), accountName));
+  } else {
+    const stored = JSON.parse((await bed.platform.storage.get(accountName)) ?? '[]') as unknown[];
+    stored.push(stored.shift());
+    await bed.platform.storage.set(accountName, JSON.stringify(stored));
   }
   const elapsed = performance.now() - started;
   // The deletions nobody waits for finish before the next round.

@@ -84,7 +84,7 @@ describe('sign-in sync', () => {
     app.calls[0]?.reply.resolve({ body: accounts });
     await flushPromises();
     expect(app.view()).toBe('signedIn');
-    expect(recordedLoads.mock.calls).toEqual([[accounts, true]]);
+    expect(recordedLoads.mock.calls).toEqual([[accounts, true, expect.any(Function)]]);
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('sign-in sync', () => {
     expect(app.calls).toHaveLength(callsAfterRetry);
     app.calls.at(-1)?.reply.resolve({ body: [] });
     await flushPromises();
-    expect(recordedLoads.mock.calls.at(-1)).toEqual([[], true]);
+    expect(recordedLoads.mock.calls.at(-1)).toEqual([[], true, expect.any(Function)]);
   });
 
   it('a second report for the same user during the sync makes no second call', async () => {
@@ -123,7 +123,7 @@ describe('sign-in sync', () => {
     app.calls[0]?.reply.resolve({ body: [serverAccount('a')] });
     await flushPromises();
     expect(app.calls).toHaveLength(1);
-    expect(recordedLoads.mock.calls).toEqual([[[serverAccount('a')], true]]);
+    expect(recordedLoads.mock.calls).toEqual([[[serverAccount('a')], true, expect.any(Function)]]);
   });
 
   it.each([
@@ -150,7 +150,7 @@ describe('sign-in sync', () => {
 
       app.calls[1]?.reply.resolve({ body: [serverAccount('b')] });
       await flushPromises();
-      expect(recordedLoads.mock.calls).toEqual([[[serverAccount('b')], true]]);
+      expect(recordedLoads.mock.calls).toEqual([[[serverAccount('b')], true, expect.any(Function)]]);
       expect(app.controller.root.get().signedInUser).toEqual(userB);
     },
   );
@@ -218,7 +218,7 @@ describe('a failed by-user call', () => {
     expect(app.calls[2]?.request.headers.Authorization).toBe('Bearer token-user-a');
     app.calls[2]?.reply.resolve({ body: [serverAccount('a')] });
     await flushPromises();
-    expect(recordedLoads.mock.calls).toEqual([[], [[serverAccount('a')], true]]);
+    expect(recordedLoads.mock.calls).toEqual([[], [[serverAccount('a')], true, expect.any(Function)]]);
     expect(app.controller.root.get().signedInUser).toEqual(userA);
 
     jest.advanceTimersByTime(Math.max(...syncRetryDelaysMs));

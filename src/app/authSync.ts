@@ -20,6 +20,18 @@ export type AuthSyncContext = {
 // waits, while the same user stays signed in; meanwhile the phone's own list is shown.
 export const syncRetryDelaysMs: readonly number[] = [2_000, 5_000, 15_000];
 
+// Long enough to read the names.
+export const notLinkedToastMs = 4_000;
+
+/** What the user is told of linked profiles that the sync could not bring onto the phone. */
+export function notLinkedMessage(handles: readonly string[]): string {
+  const names = handles.map((handle) => `@${handle}`);
+  const last = names.pop() ?? '';
+  const listed = names.length === 0 ? last : `${names.join(', ')} and ${last}`;
+  const posts = handles.length === 1 ? 'its posts' : 'their posts';
+  return `${listed} could not be added: ${posts} did not load. Kelu will try again the next time it opens.`;
+}
+
 /**
  * Builds the auth-state handler. While one by-user call runs, later reports only record the user.
  * When the user changed during that call, its reply is dropped and the user now signed in gets a
@@ -57,6 +69,14 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
       platform.crash.reportException(error),
     );
   };
+
+  // Merges the backend's list for `user`; a profile whose posts did not import is said, while that
+  // user is still the one signed in.
+  const merge = (user: AuthUser, accounts: ServerAccount[]) =>
+    reload(accounts, true, (handles) => {
+      if (platform.auth.currentUser()?.uid !== user.uid) return;
+      platform.toasts.show(notLinkedMessage(handles), { kind: 'error', duration: notLinkedToastMs });
+    });
 
   const cancelRetry = () => {
     if (retryTimer !== null) clearTimeout(retryTimer);
@@ -104,7 +124,7 @@ export function createAuthSync({ platform, dispatch, root, endLoading }: AuthSyn
       return;
     }
     if (accounts) {
-      reload(accounts, true);
+      merge(user, accounts);
     } else {
       if (attempt === 0) reload();
       scheduleRetry(user, attempt);

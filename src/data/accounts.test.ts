@@ -159,6 +159,49 @@ describe('the sync with the backend list', () => {
     expect(sliceNames(bed)).toEqual(['default-uid-1']);
     expect(bed.platform.crash.reports).toHaveLength(1);
   });
+
+  test('the profiles that could not be linked are told once, after the list is published, and lose nothing', async () => {
+    const bed = createDataTestBed();
+    serveEmptyMedia(bed);
+    // The business profiles' posts do not load; the personal one's do.
+    bed.platform.http.on('GET', /business_discovery/, { status: 500, body: { error: { message: 'down' } } });
+    bed.seed('accounts', [aDefaultAccount()]);
+    bed.seed('default-uid-1', [aPlannerItem({ id: 'planned' })]);
+    const business = { provider: 'facebook', type: 'BUSINESS' } as const;
+    const servers = [
+      aServerAccount({ _id: 's1', handle: 'shop.one', ...business }),
+      aServerAccount({ _id: 's2', handle: 'personal' }),
+      aServerAccount({ _id: 's3', handle: 'shop.two', ...business }),
+    ];
+    const told: { handles: string[]; slice: string[] }[] = [];
+
+    await bed.run(
+      startSetAccounts(servers, true, (handles) => told.push({ handles, slice: sliceNames(bed) })),
+    );
+    await bed.settle();
+
+    expect(told).toEqual([{ handles: ['shop.one', 'shop.two'], slice: ['personal'] }]);
+    expect(storedAccounts(bed).map((record) => record.name)).toEqual(['personal']);
+    // The placeholder's planned item went to the profile that was linked, and no thumbnail was left.
+    expect(bed.stored('personal')).toEqual([aPlannerItem({ id: 'planned' })]);
+    expect(bed.platform.storage.entries.has('shop.one')).toBe(false);
+    expect(bed.platform.files.list(folder)).toEqual([]);
+  });
+
+  test.each([
+    ['every new profile links', [], [aServerAccount({ handle: 'linked' })], { body: { data: [] } }],
+    // The phone has it already, so it is not imported again and cannot fail to be.
+    ['no profile is new', [anAccount()], [aServerAccount()], { status: 500 }],
+  ])('nothing is told when %s', async (_case, seeded, servers, media) => {
+    const bed = createDataTestBed();
+    bed.platform.http.on('GET', '/graph/instagram/me/media', media);
+    bed.seed('accounts', seeded);
+    const onNotLinked = jest.fn();
+    await bed.run(startSetAccounts(servers, true, onNotLinked));
+    await bed.run(startSetAccounts([], false, onNotLinked));
+    expect(sliceNames(bed)).toEqual([servers[0]?.handle]);
+    expect(onNotLinked).not.toHaveBeenCalled();
+  });
 });
 
 describe('token renewal on load', () => {

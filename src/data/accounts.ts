@@ -154,18 +154,21 @@ function isUsersRecord(record: StoredRecord, owner: Owner): boolean {
   return record.email === owner.email;
 }
 
+/** Answers the names of the backend's profiles that could not be linked on the phone. */
 async function syncWithBackend(
   platform: DataPlatform,
   dispatch: DataDispatch,
   owner: Owner,
   serverAccounts: readonly ServerAccount[],
   start: StoredRecord[],
-): Promise<void> {
+): Promise<string[]> {
   let working = start;
+  const notLinked: string[] = [];
   for (const server of serverAccounts) {
     if (working.some((record) => record.name === server.handle)) continue;
     const added = await addAccount(platform, dispatch, server);
     if (added !== undefined) working = added;
+    else notLinked.push(server.handle);
   }
   for (const record of [...working]) {
     if (!isUsersRecord(record, owner)) continue;
@@ -179,20 +182,24 @@ async function syncWithBackend(
       logFailure(platform, 'sync remove profile', error);
     }
   }
+  return notLinked;
 }
 
 /**
  * Loads the stored list, converts old formats, with `sync` merges it with the backend's list, and
- * publishes the signed-in user's share of it. Completes with false.
+ * publishes the signed-in user's share of it. Completes with false. Once the list is published,
+ * `onNotLinked` hears the backend's profiles that the merge could not link (their posts did not
+ * import), when there are any; they stay off the phone, and the next merge tries them again.
  */
 export function startSetAccounts(
   serverAccounts: readonly ServerAccount[] = [],
   sync = false,
+  onNotLinked?: (handles: string[]) => void,
 ): DataThunk<Promise<boolean>> {
   return async (dispatch, _getState, platform) => {
     const owner = signedInOwner(platform);
     const working = await loadAndMigrate(platform, owner);
-    if (sync) await syncWithBackend(platform, dispatch, owner, serverAccounts, working);
+    const notLinked = sync ? await syncWithBackend(platform, dispatch, owner, serverAccounts, working) : [];
 
     const usersList: StoredRecord[] = await withLists(platform, accountsStorageKey, async (lists) => {
       const stored = await lists.read<StoredRecord>(accountsStorageKey);
@@ -217,6 +224,7 @@ export function startSetAccounts(
     dispatch(setAccounts(usersList));
     if (first !== undefined)
       inBackground(platform, 'load planner list', dispatch(startSetPlannerMedia(first.name)));
+    if (notLinked.length > 0) onNotLinked?.(notLinked);
     return false;
   };
 }

@@ -282,9 +282,12 @@ export class ShaderRenderer {
   private setVector(location: WebGLUniformLocation, name: string, values: readonly number[]): void {
     const { gl } = this;
     if (values.length === 2) gl.uniform2f(location, values[0] ?? 0, values[1] ?? 0);
+    else if (values.length === 3) gl.uniform3f(location, values[0] ?? 0, values[1] ?? 0, values[2] ?? 0);
     else if (values.length === 16) gl.uniformMatrix4fv(location, false, new Float32Array(values));
     else
-      throw new Error(`Input "${name}" has ${values.length} numbers; a pair or a 4 × 4 matrix is expected.`);
+      throw new Error(
+        `Input "${name}" has ${values.length} numbers; a pair, a triple or a 4 × 4 matrix is expected.`,
+      );
   }
 
   private program(shader: ShaderProgram): Program {

@@ -1,19 +1,11 @@
 // Sets the own profile's followers, posts and engagement goals.
 import { useRoute } from '@react-navigation/native';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleHeader } from '#/components/TitleHeader';
 import { mountSummary, type GoalTexts, type ProfileSummary } from '#/data/analytics';
+import { KeyboardAwareScrollView } from '#/platform/keyboard';
 
 import { useGoalsForm } from './goals/useGoalsForm';
 
@@ -31,54 +23,52 @@ export function EditGoalsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <TitleHeader name="Edit Goals" onBackPress={form.back} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={[styles.row, styles.headings]}>
-            <Text style={styles.label} />
-            <Text style={styles.heading}>Current</Text>
-            <Text style={styles.heading}>Goal</Text>
-          </View>
-          {rows.map((row) => (
-            <View key={row.field} style={styles.row}>
-              <Text style={styles.label}>{row.label}</Text>
-              <Text style={styles.current} testID={`editGoals.${row.field}.current`}>
-                {row.current}
-              </Text>
-              <TextInput
-                value={form.texts[row.field]}
-                onChangeText={form.setText(row.field)}
-                keyboardType="numeric"
-                style={styles.input}
-                accessibilityLabel={`${row.label} goal`}
-                testID={`editGoals.${row.field}`}
-              />
-            </View>
-          ))}
-          {form.error !== '' ? (
-            <Text style={styles.error} testID="editGoals.error">
-              {form.error}
+      <KeyboardAwareScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+        <View style={[styles.row, styles.headings]}>
+          <Text style={styles.label} />
+          <Text style={styles.heading}>Current</Text>
+          <Text style={styles.heading}>Goal</Text>
+        </View>
+        {rows.map((row) => (
+          <View key={row.field} style={styles.row}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.current} testID={`editGoals.${row.field}.current`}>
+              {row.current}
             </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={form.back}
-              style={[styles.button, styles.back]}
-              accessibilityRole="button"
-              testID="editGoals.back"
-            >
-              <Text style={styles.backText}>Back</Text>
-            </Pressable>
-            <Pressable
-              onPress={form.save}
-              style={[styles.button, styles.save]}
-              accessibilityRole="button"
-              testID="editGoals.save"
-            >
-              <Text style={styles.saveText}>Save</Text>
-            </Pressable>
+            <TextInput
+              value={form.texts[row.field]}
+              onChangeText={form.setText(row.field)}
+              keyboardType="numeric"
+              style={styles.input}
+              accessibilityLabel={`${row.label} goal`}
+              testID={`editGoals.${row.field}`}
+            />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ))}
+        {form.error !== '' ? (
+          <Text style={styles.error} testID="editGoals.error">
+            {form.error}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={form.back}
+            style={[styles.button, styles.back]}
+            accessibilityRole="button"
+            testID="editGoals.back"
+          >
+            <Text style={styles.backText}>Back</Text>
+          </Pressable>
+          <Pressable
+            onPress={form.save}
+            style={[styles.button, styles.save]}
+            accessibilityRole="button"
+            testID="editGoals.save"
+          >
+            <Text style={styles.saveText}>Save</Text>
+          </Pressable>
+        </View>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

@@ -31,41 +31,21 @@ export const shaders = {
   gl_FragColor = vec4(0.5 + (s - 0.5) * contrast, c.a);`,
     'uniform float brightness;\nuniform float contrast;\nuniform float saturation;',
   ),
-  Saturate: program(
-    'Saturate',
-    `  float k = clamp(temp, 1000.0, 40000.0);
-  vec3 f;
-  f.b = -8257.7997278925690 / (k + 2575.2827530017594) + 1.8993753891711275;
-  if (temp <= 6500.0) {
-    f.r = 1.0;
-    f.g = -2902.1955373783176 / (k + 1669.5803561666639) + 1.3302673723350029;
-  } else {
-    f.r = 1745.0425298314172 / (k - 2666.3474220535695) + 0.55995389139931482;
-    f.g = 1216.6168361476490 / (k - 2173.1012343082230) + 0.70381203140554553;
-  }
-  f = clamp(f, 0.0, 1.0);
-  float u = clamp((1000.0 - temp) / 1000.0, 0.0, 1.0);
-  float w = u * u * (3.0 - 2.0 * u);
-  f = f * (1.0 - w) + w;
-  gl_FragColor = vec4(c.rgb * f, 1.0);`,
-    'uniform float temp;',
-  ),
+  Saturate: program('Saturate', '  gl_FragColor = vec4(c.rgb * tint, 1.0);', 'uniform vec3 tint;'),
   // The rotation of (I, Q) by the angle equals C·(cos, sin)(atan2(Q, I) + hue) and needs no atan2 at the origin.
   Hue: program(
     'Hue',
     `  float y = 0.299 * c.r + 0.595716 * c.g + 0.211456 * c.b;
   float i = 0.587 * c.r - 0.274453 * c.g - 0.522591 * c.b;
   float q = 0.114 * c.r - 0.321263 * c.g + 0.311135 * c.b;
-  float ch = cos(hue);
-  float sh = sin(hue);
-  float i2 = i * ch - q * sh;
-  float q2 = i * sh + q * ch;
+  float i2 = i * turn.x - q * turn.y;
+  float q2 = i * turn.y + q * turn.x;
   gl_FragColor = vec4(
     y + i2 + q2,
     0.9563 * y - 0.2721 * i2 - 1.107 * q2,
     0.621 * y - 0.6474 * i2 + 1.7046 * q2,
     c.a);`,
-    'uniform float hue;',
+    'uniform vec2 turn;',
   ),
   Sharpen: program(
     'Sharpen',
@@ -112,12 +92,33 @@ export function brightnessContrastSaturationNode(
   };
 }
 
+const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+
+/** The colour-temperature tint (red, green, blue factors) of `temp` kelvin, pulled to white below 1000 K. */
+export function temperatureTint(temp: number): [number, number, number] {
+  const k = Math.min(40000, Math.max(1000, temp));
+  const blue = -8257.799727892569 / (k + 2575.2827530017594) + 1.8993753891711275;
+  const [red, green] =
+    temp <= 6500
+      ? [1, -2902.1955373783176 / (k + 1669.5803561666639) + 1.3302673723350029]
+      : [
+          1745.0425298314172 / (k - 2666.3474220535695) + 0.5599538913993148,
+          1216.616836147649 / (k - 2173.101234308223) + 0.7038120314055455,
+        ];
+  const u = clamp01((1000 - temp) / 1000);
+  const w = u * u * (3 - 2 * u);
+  const pull = (factor: number) => clamp01(factor) * (1 - w) + w;
+  return [pull(red), pull(green), pull(blue)];
+}
+
+// What depends on the node's settings alone (the tint, the hue's turn) is worked out once per draw here,
+// not for every point on the GPU.
 export function saturateNode(input: ShaderNode, { temp = 3000 }: { temp?: number } = {}): ShaderNode {
-  return { shader: shaders.Saturate, inputs: { t: { node: input }, temp } };
+  return { shader: shaders.Saturate, inputs: { t: { node: input }, temp, tint: temperatureTint(temp) } };
 }
 
 export function hueNode(input: ShaderNode, { hue = 0 }: { hue?: number } = {}): ShaderNode {
-  return { shader: shaders.Hue, inputs: { t: { node: input }, hue } };
+  return { shader: shaders.Hue, inputs: { t: { node: input }, hue, turn: [Math.cos(hue), Math.sin(hue)] } };
 }
 
 export function sharpenNode(

@@ -1,18 +1,9 @@
 // One support form: name, e-mail and a text area, sent to the makers; a sheet confirms the reply.
 import { useNavigation } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TitleHeader } from '#/components/TitleHeader';
-import { isIOS } from '#/env/device';
+import { KeyboardAwareScrollView } from '#/platform/keyboard';
 
 import { SupportResultSheet } from './SupportResultSheet';
 import type { SupportForm } from './supportForms';
@@ -28,64 +19,63 @@ export function SupportFormScreen({ form }: { form: SupportForm }) {
   return (
     <View style={styles.screen} testID={`screen.${form.type}Form`}>
       <TitleHeader name={form.title} onBackPress={onBackPress} />
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          {state.error !== '' && (
-            <Text style={styles.error} testID="support.error">
-              {state.error}
-            </Text>
-          )}
-          <View style={styles.card}>
-            <Text style={styles.label}>Name</Text>
-            <TextInput
-              {...field}
-              value={state.name}
-              onChangeText={state.setName}
-              placeholder="Enter your name (optional)"
-              autoCapitalize="words"
-              testID="support.name"
-            />
-            <Text style={styles.label}>Email</Text>
-            <TextInput
-              {...field}
-              value={state.email}
-              onChangeText={state.setEmail}
-              placeholder="Enter your email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              testID="support.email"
-            />
-            <Text style={styles.label}>{form.messageLabel}</Text>
-            <TextInput
-              {...field}
-              style={[styles.input, styles.area]}
-              value={state.message}
-              onChangeText={state.setMessage}
-              placeholder={form.messagePlaceholder}
-              multiline
-              textAlignVertical="top"
-              testID="support.message"
-            />
-            <Pressable
-              style={styles.button}
-              onPress={() => void state.onSubmit()}
-              disabled={state.loading || state.finished}
-              accessibilityRole="button"
-              testID="support.submit"
-            >
-              {state.loading ? (
-                <ActivityIndicator size="small" color="#fff" testID="support.sending" />
-              ) : (
-                <Text style={styles.buttonText}>{state.finished ? 'Done!' : 'Submit'}</Text>
-              )}
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {state.error !== '' && (
+          <Text style={styles.error} testID="support.error">
+            {state.error}
+          </Text>
+        )}
+        <View style={styles.card}>
+          <Text style={styles.label}>Name</Text>
+          <TextInput
+            {...field}
+            value={state.name}
+            onChangeText={state.setName}
+            placeholder="Enter your name (optional)"
+            autoCapitalize="words"
+            testID="support.name"
+          />
+          <Text style={styles.label}>Email</Text>
+          <TextInput
+            {...field}
+            value={state.email}
+            onChangeText={state.setEmail}
+            placeholder="Enter your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="support.email"
+          />
+          <Text style={styles.label}>{form.messageLabel}</Text>
+          <TextInput
+            {...field}
+            style={[styles.input, styles.area]}
+            value={state.message}
+            onChangeText={state.setMessage}
+            placeholder={form.messagePlaceholder}
+            multiline
+            textAlignVertical="top"
+            testID="support.message"
+          />
+          <Pressable
+            style={styles.button}
+            onPress={() => void state.onSubmit()}
+            disabled={state.loading || state.finished}
+            accessibilityRole="button"
+            testID="support.submit"
+          >
+            {state.loading ? (
+              <ActivityIndicator size="small" color="#fff" testID="support.sending" />
+            ) : (
+              <Text style={styles.buttonText}>{state.finished ? 'Done!' : 'Submit'}</Text>
+            )}
+          </Pressable>
+        </View>
+      </KeyboardAwareScrollView>
       <SupportResultSheet form={form} visible={state.finished} onModalDonePress={onModalDonePress} />
     </View>
   );
