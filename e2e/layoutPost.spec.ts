@@ -2,47 +2,19 @@
 // keep the recommended filter, and find the filtered picture stored as the post's only file.
 import { expect, test, type Page } from '@playwright/test';
 
-import { uniqueEmail } from '../server/test/emulator';
-import { near, pickFiles, pictureFacts, solidPng, storedFile, type Rgb } from './tools/toolsSupport';
-
-type StoredPost = { id: number; image: string; isLocal?: boolean; filterName?: string };
-type StoredLayout = { currentId: string; posts: StoredPost[] };
+import { layoutFiles, openLayoutCatalogue, openLayouts, storedLayouts } from './support/catalogues';
+import { signUpFresh } from './support/signIn';
+import {
+  near,
+  pickFiles,
+  pictureFacts,
+  solidPng,
+  storedFile,
+  watchConsole,
+  type Rgb,
+} from './tools/toolsSupport';
 
 const photoColour: Rgb = [200, 120, 60];
-
-async function signUpFresh(page: Page) {
-  await page.goto('/');
-  const forward = page.getByTestId('intro.forward');
-  for (const label of ['Next', 'Next', 'Next', 'Done']) {
-    await expect(forward).toHaveText(label);
-    await forward.click();
-  }
-  await page.getByTestId('login.signUp').click();
-  await page.getByTestId('signup.email').fill(uniqueEmail('layoutpost'));
-  await page.getByTestId('signup.password').fill('first-secret');
-  await page.getByTestId('signup.passwordConfirm').fill('first-secret');
-  await page.getByTestId('signup.submit').click();
-  await page.getByTestId('addAccount.later').click();
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
-}
-
-async function storedLayouts(page: Page): Promise<StoredLayout[]> {
-  return page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('userLayouts') ?? '[]') as StoredLayout[],
-  );
-}
-
-async function layoutPictures(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents');
-    const folder = await documents.getDirectoryHandle('layouts');
-    const names: string[] = [];
-    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
-      names.push(name);
-    return names.sort();
-  });
-}
 
 /** The colour at the middle of the filter step's surface, as drawn on screen. */
 async function surfaceMiddle(page: Page): Promise<Rgb> {
@@ -64,20 +36,13 @@ test('a layout post with a filter: editor, Next, the filter kept, Done stores th
   page,
 }) => {
   test.setTimeout(120_000);
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    // SwiftShader's own performance notes on pixel read-backs are the browser's, not the app's.
-    if (message.text().includes('GL Driver Message')) return;
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
+  const problems = watchConsole(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await signUpFresh(page);
 
   // Adopt the first catalogue layout under its own name.
-  await page.goto('/creative');
-  await page.getByTestId('creative.Layouts').click();
-  await page.getByTestId('layouts.add').click();
+  await openLayouts(page);
+  await openLayoutCatalogue(page);
   await page.getByTestId('layoutsList.tile.minimal-pastel').click();
   await page.getByTestId('layoutPreview.use').click();
   await page.getByTestId('layoutName.confirm').click();
@@ -104,8 +69,8 @@ test('a layout post with a filter: editor, Next, the filter kept, Done stores th
   await expect(page.getByTestId('screen.FilterLayoutPost')).toBeVisible();
   await expect(page.getByText('Recommended Filter:')).toBeVisible();
   await expect(page.getByTestId('filterLayoutPost.filterName')).toHaveText('D200');
-  const [editorPicture] = await layoutPictures(page);
-  expect(await layoutPictures(page)).toHaveLength(1);
+  const [editorPicture] = await layoutFiles(page);
+  expect(await layoutFiles(page)).toHaveLength(1);
   await expect.poll(async () => near(await surfaceMiddle(page), photoColour, 12)).toBe(false);
   const shown = await surfaceMiddle(page);
   await page.screenshot({ path: 'test-results/layoutpost-filter.png' });
@@ -128,7 +93,7 @@ test('a layout post with a filter: editor, Next, the filter kept, Done stores th
     .not.toBe(editorPicture);
   const stored = (await storedLayouts(page))[0]?.posts.find((candidate) => candidate.id === 6);
   expect(stored).toMatchObject({ isLocal: true, image: expect.stringMatching(/^layout.+\.jpg$/) });
-  expect(await layoutPictures(page)).toEqual([stored?.image]);
+  expect(await layoutFiles(page)).toEqual([stored?.image]);
   const bytes = await storedFile(page, `/documents/layouts/${stored?.image ?? ''}`);
   const facts = await pictureFacts(page, bytes, [[540, 540]]);
   expect({ width: facts.width, height: facts.height }).toEqual({ width: 1080, height: 1080 });

@@ -3,22 +3,9 @@
 // and the layout removed.
 import { expect, test, type Page } from '@playwright/test';
 
-import { uniqueEmail } from '../server/test/emulator';
-import { downloadBytes, pictureFacts, storedFile } from './tools/toolsSupport';
-
-type StoredLayout = { currentId: string; currentName: string; currentRow: number; posts: StoredPost[] };
-type StoredPost = { id: number; image: string; isLocal?: boolean };
-
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    // SwiftShader's own notes on pixel read-backs are the browser's, not the app's.
-    if (message.text().includes('GL Driver Message')) return;
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  return problems;
-}
+import { layoutFiles, openLayoutCatalogue, openLayouts, storedLayouts } from './support/catalogues';
+import { signUpFresh } from './support/signIn';
+import { downloadBytes, pictureFacts, storedFile, watchConsole } from './tools/toolsSupport';
 
 /** A screenshot once the fades and slides have finished. */
 async function snap(page: Page, name: string): Promise<void> {
@@ -26,49 +13,6 @@ async function snap(page: Page, name: string): Promise<void> {
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-async function signUpFresh(page: Page): Promise<void> {
-  await page.goto('/');
-  const forward = page.getByTestId('intro.forward');
-  for (const label of ['Next', 'Next', 'Next', 'Done']) {
-    await expect(forward).toHaveText(label);
-    await forward.click();
-  }
-  await page.getByTestId('login.signUp').click();
-  await page.getByTestId('signup.email').fill(uniqueEmail('layouts'));
-  await page.getByTestId('signup.password').fill('layout-secret');
-  await page.getByTestId('signup.passwordConfirm').fill('layout-secret');
-  await page.getByTestId('signup.submit').click();
-  await page.getByTestId('addAccount.later').click();
-  await expect(page.getByTestId('tab.Planner')).toBeVisible();
-}
-
-async function storedLayouts(page: Page): Promise<StoredLayout[]> {
-  return page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('userLayouts') ?? '[]') as StoredLayout[],
-  );
-}
-
-/** The names of the files in the layouts folder of the page's private file system. */
-async function layoutFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const documents = await (
-      await navigator.storage.getDirectory()
-    ).getDirectoryHandle('documents', {
-      create: true,
-    });
-    let folder: FileSystemDirectoryHandle;
-    try {
-      folder = await documents.getDirectoryHandle('layouts');
-    } catch {
-      return [];
-    }
-    const names: string[] = [];
-    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
-      names.push(name);
-    return names.sort();
-  });
 }
 
 /** The bytes of the picture a grid cell shows. */
@@ -93,14 +37,6 @@ async function gridIds(page: Page): Promise<number[]> {
   );
 }
 
-async function openLayouts(page: Page, screenshot?: string): Promise<void> {
-  await page.goto('/creative');
-  await expect(page.getByText('Templates', { exact: true })).toBeVisible();
-  if (screenshot !== undefined) await snap(page, screenshot);
-  await page.getByTestId('creative.Layouts').click();
-  await expect(page.getByText('Add New Layout')).toBeVisible();
-}
-
 test('/creative → Layouts → adopt → edit and filter a text post → save it → add a row → remove', async ({
   page,
 }) => {
@@ -109,11 +45,10 @@ test('/creative → Layouts → adopt → edit and filter a text post → save i
   await page.setViewportSize({ width: 390, height: 844 });
   await signUpFresh(page);
 
-  await openLayouts(page, 'creative');
+  await openLayouts(page, () => snap(page, 'creative'));
   await expect(page.getByText('Empty Layouts List')).toBeVisible();
   await snap(page, 'layouts-empty');
-  await page.getByText('Add New Layout').click();
-  await expect(page.getByText('More templates coming soon!')).toBeVisible();
+  await openLayoutCatalogue(page);
   await expect(page.getByTestId('layoutsList.tile.minimal-pastel.cover')).toBeVisible();
   await snap(page, 'layouts-catalogue');
 

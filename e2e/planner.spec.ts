@@ -4,21 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { gridOrder, solidPng } from './support/plannerPage';
 import { createUser } from './support/services';
-
-const testPassword = 'secret-password';
-
-async function signIn(page: Page, email: string): Promise<void> {
-  // The intro and the first-start linking offer belong to other roads through the app.
-  await page.addInitScript(() => {
-    window.localStorage.setItem('appIntroShown', 'true');
-    window.localStorage.setItem('firstTimeLinkAccount', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(testPassword);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
-}
+import { signIn } from './support/signIn';
 
 async function centre(page: Page, id: string): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId(`planner.grid.item.${id}`).boundingBox();

@@ -2,30 +2,12 @@
 // the planner's first item; saved posts at their web-only address.
 import { expect, test, type Page } from '@playwright/test';
 
-import { uniqueEmail } from '../server/test/emulator';
 import { expectAboveKeyboard, installBrowserKeyboard, showKeyboard } from './support/browserKeyboard';
+import { openTemplateCatalogue } from './support/catalogues';
+import { placeholderPlannerList } from './support/plannerPage';
 import { createUser } from './support/services';
-import {
-  cellsPng,
-  downloadBytes,
-  near,
-  pickFiles,
-  pictureFacts,
-  signIn,
-  storedFile,
-} from './tools/toolsSupport';
-
-type Stored = { id: string; fileId: string; width: number; height: number; type: string };
-
-async function plannerList(page: Page): Promise<Stored[]> {
-  return page.evaluate(() => {
-    for (let index = 0; index < window.localStorage.length; index += 1) {
-      const key = window.localStorage.key(index) ?? '';
-      if (key.startsWith('default-')) return JSON.parse(window.localStorage.getItem(key) ?? '[]') as Stored[];
-    }
-    return [];
-  });
-}
+import { signIn, signUpFresh } from './support/signIn';
+import { cellsPng, downloadBytes, near, pickFiles, pictureFacts, storedFile } from './tools/toolsSupport';
 
 /** Uncaught errors, and the console's errors and warnings. */
 function watchErrors(page: Page): string[] {
@@ -35,23 +17,6 @@ function watchErrors(page: Page): string[] {
     if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
   });
   return errors;
-}
-
-/** What a new user does: the intro, the sign-up form, and "Later" on the linking offer. */
-async function signUpFresh(page: Page): Promise<void> {
-  await page.goto('/');
-  const forward = page.getByTestId('intro.forward');
-  for (const label of ['Next', 'Next', 'Next', 'Done']) {
-    await expect(forward).toHaveText(label);
-    await forward.click();
-  }
-  await page.getByTestId('login.signUp').click();
-  await page.getByTestId('signup.email').fill(uniqueEmail('templates'));
-  await page.getByTestId('signup.password').fill('first-secret');
-  await page.getByTestId('signup.passwordConfirm').fill('first-secret');
-  await page.getByTestId('signup.submit').click();
-  await page.getByTestId('addAccount.later').click();
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
 }
 
 /** Writes a file into the page's private file system, as the app's files keep it. */
@@ -77,10 +42,15 @@ async function storedFileExists(page: Page, path: string): Promise<boolean> {
   );
 }
 
-async function openCatalogue(page: Page) {
-  await page.getByTestId('tabHeader.plus').click();
-  await page.getByTestId('planner.add.template').click();
-  await expect(page.getByText('More templates coming soon!')).toBeVisible();
+/** Back on the Planner: its one item, a 1080 × 1080 picture, stored and shown in the grid. */
+async function plannerFirstItem(page: Page) {
+  await expect(page.getByTestId('tabHeader')).toBeVisible();
+  await expect.poll(async () => (await placeholderPlannerList(page)).length).toBe(1);
+  const [item] = await placeholderPlannerList(page);
+  if (!item) throw new Error('No planner item');
+  expect(item).toMatchObject({ type: 'image', width: 1080, height: 1080 });
+  await expect(page.getByTestId(`planner.grid.item.${item.id}`)).toBeVisible();
+  return item;
 }
 
 /** How much the picture's sampled pixels differ: zero for a blank one. */
@@ -98,7 +68,7 @@ test('a gradient template, typed on, becomes the planner first item at 1080 × 1
   const errors = watchErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page, (await createUser()).email);
-  await openCatalogue(page);
+  await openTemplateCatalogue(page);
   await page.screenshot({ path: 'test-results/templates-catalogue.png' });
 
   await page.getByTestId('templates.tile.sunset-gradient').click();
@@ -117,12 +87,7 @@ test('a gradient template, typed on, becomes the planner first item at 1080 × 1
   await page.screenshot({ path: 'test-results/templates-editor.png' });
   await page.getByTestId('editTemplate.done').click();
 
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
-  await expect.poll(async () => (await plannerList(page)).length).toBe(1);
-  const [item] = await plannerList(page);
-  if (!item) throw new Error('No planner item');
-  expect(item).toMatchObject({ type: 'image', width: 1080, height: 1080 });
-  await expect(page.getByTestId(`planner.grid.item.${item.id}`)).toBeVisible();
+  const item = await plannerFirstItem(page);
   // What the app logged; reading the picture back below is the test's own work.
   const appErrors = [...errors];
   const bytes = await storedFile(page, `/documents/kelu/${item.fileId}.jpg`);
@@ -136,7 +101,7 @@ test('a photo template takes a picked photo and Cancel returns to the catalogue'
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page, (await createUser()).email);
-  await openCatalogue(page);
+  await openTemplateCatalogue(page);
   await page.getByTestId('templates.tile.photo-frame').click();
   await pickFiles(page, () => page.getByText('Pick Image').click(), [
     {
@@ -168,7 +133,7 @@ test('a photo template from a fresh sign-up: pick, crop, Done gives the planner 
   const errors = watchErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await signUpFresh(page);
-  await openCatalogue(page);
+  await openTemplateCatalogue(page);
   // "Photo Frame" asks for a 1080 × 1080 crop: the web picker keeps the photo's centre square.
   await page.getByTestId('templates.tile.photo-frame').click();
   const red: [number, number, number] = [200, 40, 40];
@@ -179,12 +144,7 @@ test('a photo template from a fresh sign-up: pick, crop, Done gives the planner 
   await expect(page.getByText('Change Image')).toBeVisible();
   await page.getByTestId('editTemplate.done').click();
 
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
-  await expect.poll(async () => (await plannerList(page)).length).toBe(1);
-  const [item] = await plannerList(page);
-  if (!item) throw new Error('No planner item');
-  expect(item).toMatchObject({ type: 'image', width: 1080, height: 1080 });
-  await expect(page.getByTestId(`planner.grid.item.${item.id}`)).toBeVisible();
+  const item = await plannerFirstItem(page);
   // What the app logged; reading the picture back below is the test's own work.
   const appErrors = [...errors];
   const bytes = await storedFile(page, `/documents/kelu/${item.fileId}.jpg`);
@@ -210,7 +170,7 @@ test('the typed field stays above a browser keyboard, and the footer hides while
   await installBrowserKeyboard(page);
   await page.setViewportSize({ width: 360, height: 640 });
   await signIn(page, (await createUser()).email);
-  await openCatalogue(page);
+  await openTemplateCatalogue(page);
   // "Circle Quote" holds its text near the canvas's bottom edge.
   await page.getByTestId('templates.tile.circle-quote').click();
   const main = page.getByTestId('textSection.mainText');

@@ -35,3 +35,18 @@ export async function addPictures(page: Page, files: { name: string; buffer: Buf
   await (await chooser).setFiles(files.map((file) => ({ ...file, mimeType: 'image/png' })));
   await expect.poll(async () => (await gridOrder(page)).length).toBe(before + files.length);
 }
+
+/** A planner item as the app stored it. */
+export type StoredPlannerItem = { id: string; fileId: string; width: number; height: number; type: string };
+
+/** The planner list the app stored for the signed-in user's placeholder profile. */
+export async function placeholderPlannerList(page: Page): Promise<StoredPlannerItem[]> {
+  return page.evaluate(() => {
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index) ?? '';
+      if (key.startsWith('default-'))
+        return JSON.parse(window.localStorage.getItem(key) ?? '[]') as StoredPlannerItem[];
+    }
+    return [];
+  });
+}

@@ -2,13 +2,13 @@
 // in turn, and the waiting one is re-submitted to the backend's edit path with its new file.
 import { expect, test, type Page } from '@playwright/test';
 
+import { signUpFresh } from '../support/signIn';
 import {
   cellsPng,
   downloadBytes,
   near,
   pickFiles,
   pictureFacts,
-  signUpFresh,
   watchConsole,
   type Rgb,
 } from './toolsSupport';

@@ -1,53 +1,44 @@
 // Photo tools opened from the planner for a selected picture: the result replaces the item's picture.
 import { expect, test, type Page } from '@playwright/test';
 
+import { placeholderPlannerList, type StoredPlannerItem } from '../support/plannerPage';
+import { signUpFresh } from '../support/signIn';
 import {
   cellsPng,
   near,
   pickFiles,
   pictureFacts,
-  signUpFresh,
   solidPng,
   storedFile,
   watchConsole,
   type Rgb,
 } from './toolsSupport';
 
-type Stored = { id: string; fileId: string; width: number; height: number };
-
-/** The planner list the app stored for the placeholder profile of this user. */
-async function plannerList(page: Page): Promise<Stored[]> {
-  return page.evaluate(() => {
-    for (let index = 0; index < window.localStorage.length; index += 1) {
-      const key = window.localStorage.key(index) ?? '';
-      if (key.startsWith('default-')) return JSON.parse(window.localStorage.getItem(key) ?? '[]') as Stored[];
-    }
-    return [];
-  });
-}
-
-async function addPicture(page: Page, buffer: Buffer): Promise<Stored> {
+async function addPicture(page: Page, buffer: Buffer): Promise<StoredPlannerItem> {
   await page.getByTestId('tabHeader.plus').click();
   await pickFiles(page, () => page.getByTestId('planner.add.single').click(), [
     { name: 'photo.png', buffer },
   ]);
-  await expect.poll(async () => (await plannerList(page)).length).toBe(1);
-  const [item] = await plannerList(page);
+  await expect.poll(async () => (await placeholderPlannerList(page)).length).toBe(1);
+  const [item] = await placeholderPlannerList(page);
   if (!item) throw new Error('No planner item');
   await expect(page.getByTestId(`planner.grid.item.${item.id}`)).toBeVisible();
   return item;
 }
 
-async function openTool(page: Page, item: Stored, tool: string) {
+async function openTool(page: Page, item: StoredPlannerItem, tool: string) {
   await page.getByTestId(`planner.grid.item.${item.id}`).click();
   await page.getByTestId('planner.selection.tools').click();
   await page.getByTestId(`planner.selection.tools.${tool}`).click();
 }
 
-async function savedPicture(page: Page, before: Stored): Promise<{ item: Stored; bytes: Buffer }> {
+async function savedPicture(
+  page: Page,
+  before: StoredPlannerItem,
+): Promise<{ item: StoredPlannerItem; bytes: Buffer }> {
   await expect(page.getByTestId('tabHeader')).toBeVisible();
-  await expect.poll(async () => (await plannerList(page))[0]?.fileId).not.toBe(before.fileId);
-  const [item] = await plannerList(page);
+  await expect.poll(async () => (await placeholderPlannerList(page))[0]?.fileId).not.toBe(before.fileId);
+  const [item] = await placeholderPlannerList(page);
   if (!item) throw new Error('No planner item');
   return { item, bytes: await storedFile(page, `/documents/kelu/${item.fileId}.jpg`) };
 }

@@ -1,13 +1,13 @@
 // The tools menu's road to the splitter: a picked photo cut into nine pieces, downloaded in posting order.
 import { expect, test } from '@playwright/test';
 
+import { signUpFresh } from '../support/signIn';
 import {
   cellsPng,
   downloadBytes,
   near,
   pickFiles,
   pictureFacts,
-  signUpFresh,
   watchConsole,
   type Rgb,
 } from './toolsSupport';

@@ -1,10 +1,7 @@
 // Helpers of the photo tools' browser roads: fixtures drawn in Node, pictures read back in the page.
-import { expect, type Download, type Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 
 import { encodeRgbPng } from '../../scripts/png';
-import { uniqueEmail } from '../../server/test/emulator';
-
-export const testPassword = 'secret-password';
 
 export type Rgb = [number, number, number];
 
@@ -28,48 +25,6 @@ export function cellsPng(
 
 export function solidPng(width: number, height: number, colour: Rgb): Buffer {
   return cellsPng(width, height, 1, 1, [colour]);
-}
-
-/** Signs an existing user in on a browser whose intro and linking offer are already behind it. */
-export async function signIn(page: Page, email: string, path = '/'): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('appIntroShown', 'true');
-    window.localStorage.setItem('firstTimeLinkAccount', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(testPassword);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
-  if (path !== '/') await page.goto(path);
-}
-
-/**
- * What a new user does before reaching a tool: the intro on a fresh browser, a sign-up, the linking
- * offer answered by `answerOffer` ("Later" unless told otherwise); then, past the Planner, `path` when
- * one is given.
- */
-export async function signUpFresh(
-  page: Page,
-  path = '/',
-  answerOffer: (page: Page) => Promise<void> = (offered) => offered.getByTestId('addAccount.later').click(),
-): Promise<void> {
-  await page.goto('/');
-  const forward = page.getByTestId('intro.forward');
-  for (const label of ['Next', 'Next', 'Next', 'Done']) {
-    await expect(forward).toHaveText(label);
-    await forward.click();
-  }
-  await page.getByTestId('login.signUp').click();
-  await page.getByTestId('signup.email').fill(uniqueEmail('tools'));
-  await page.getByTestId('signup.password').fill(testPassword);
-  await page.getByTestId('signup.passwordConfirm').fill(testPassword);
-  await page.getByTestId('signup.submit').click();
-  await expect(page.getByTestId('addAccount')).toBeVisible();
-  await answerOffer(page);
-  await expect(page.getByTestId('addAccount')).toHaveCount(0);
-  await expect(page.getByTestId('tabHeader')).toBeVisible();
-  if (path !== '/') await page.goto(path);
 }
 
 /**

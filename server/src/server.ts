@@ -39,7 +39,6 @@ import {
   readTutorialsFile,
   registerTutorialRoutes,
   seedTutorials,
-  type Tutorial,
 } from './routes/tutorials';
 import { registerUserRoutes } from './routes/users';
 import {
@@ -47,7 +46,7 @@ import {
   readPostTemplatesFile,
   registerPostTemplateRoutes,
 } from './routes/postTemplates';
-import type { PostTemplate } from '../../src/data/backendTypes';
+import type { PostTemplate, Tutorial } from '../../src/data/backendTypes';
 import { createScheduler, type PublisherStep, type Scheduler } from './scheduler';
 import { createSealer, loadKey } from './secrets';
 import { sweepUploads } from './uploadsFolder';

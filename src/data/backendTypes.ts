@@ -32,3 +32,9 @@ export type PostTemplate = {
 
 /** The reply of "/api/posts/". */
 export type PostTemplatesReply = { posts: PostTemplate[] };
+
+/**
+ * One tutorial of "/api/tutorials" (newest first). `createdAt` is when the backend added it: an ISO
+ * text from this backend, milliseconds since the epoch also read as a time.
+ */
+export type Tutorial = { _id: string; type: string; title: string; link: string; createdAt: string | number };

@@ -3,15 +3,10 @@ import type { Platform } from '#/platform/types';
 import { isRecord } from '#/platform/storage/json';
 
 import { backendClient } from './backend';
+import type { Tutorial } from './backendTypes';
 import { readStored, storedKeys, writeStored } from './storedKeys';
 
-export type Tutorial = {
-  _id: string;
-  type: string;
-  title: string;
-  link: string;
-  createdAt: unknown;
-};
+export type { Tutorial } from './backendTypes';
 
 type TutorialsPlatform = Pick<Platform, 'http' | 'auth' | 'storage'>;
 
@@ -25,7 +20,8 @@ function tutorialOf(entry: unknown): Tutorial {
     type: text(entry.type),
     title: text(entry.title),
     link: text(entry.link),
-    createdAt: entry.createdAt,
+    // Any other form reads as no time: the dot rule then shows no dot.
+    createdAt: typeof entry.createdAt === 'number' ? entry.createdAt : text(entry.createdAt),
   };
 }
 

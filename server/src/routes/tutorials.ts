@@ -4,11 +4,10 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { Tutorial } from '../../../src/data/backendTypes';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { limitedPerClient, object, text } from '../schema';
-
-export type Tutorial = { _id: string; type: string; title: string; link: string; createdAt: string };
 
 export const defaultTutorialsFile = path.join(__dirname, '..', '..', 'content', 'tutorials.json');
 

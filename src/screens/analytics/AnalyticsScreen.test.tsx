@@ -420,13 +420,30 @@ describe('competitor mode', () => {
     expect(screen.getByTestId('analyticsHeader.bookmark')).toBeTruthy();
   });
 
-  it('asks nothing while the own profile is not on Facebook login', async () => {
-    const { platform } = await openDashboard({ params, accounts: [linked({ provider: 'instagram' })] });
+  // Without a summary the bar never reads a lone "@": it names the profile the search found, or nothing.
+  it.each([
+    {
+      case: 'the own profile is not on Facebook login',
+      accounts: [linked({ provider: 'instagram' })],
+      data: { ...rival, username: 'kelu.rival' },
+      banner: 'Switch to Facebook login to access analytics',
+      title: '@kelu.rival',
+    },
+    {
+      case: 'the reply had no profile',
+      accounts: [linked()],
+      data: undefined,
+      banner: 'Something went wrong. Please try again later.',
+      title: null,
+    },
+  ])('shows its failure message when $case', async ({ accounts, data, banner, title }) => {
+    const { platform } = await openDashboard({ params: { isCompetitor: true, userData: { data } }, accounts });
     expect(platform.http.requests).toHaveLength(0);
-    expect(screen.getByTestId('analytics.banner')).toHaveTextContent(
-      'Switch to Facebook login to access analytics',
-    );
-    // The summary is back at its zero values, so there is no name to bookmark.
+    expect(screen.getByTestId('analytics.banner')).toHaveTextContent(banner);
+    expect(screen.getByTestId('analytics.average.cover')).toHaveTextContent(banner);
+    if (title === null) expect(screen.queryByTestId('analyticsHeader.name')).toBeNull();
+    else expect(screen.getByTestId('analyticsHeader.name')).toHaveTextContent(title, { exact: true });
+    // No summary is in, so there is no name to bookmark.
     expect(screen.queryByTestId('analyticsHeader.bookmark')).toBeNull();
   });
 

@@ -76,11 +76,15 @@ export function AnalyticsScreen() {
     text: ownUnlinked ? 'Please link your account to access analytics' : error,
   };
   const ownName = activeAccount === undefined ? '' : unlinked ? 'default' : activeAccount.name;
+  // Until a summary is in (the own profile cannot ask, or the load failed), the bar names the profile
+  // that the search found; with no name at all it stays empty beside the failure banner.
+  const foundName = params?.userData?.data?.username;
+  const shownCompetitor = account.name ?? (typeof foundName === 'string' ? foundName : '');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="analytics.screen">
       <AnalyticsHeader
-        accountName={isCompetitor ? (account.name ?? '') : ownName}
+        accountName={isCompetitor ? shownCompetitor : ownName}
         competitor={!isCompetitor}
         onCompetitorPress={controls.onCompetitorPress}
         back={isCompetitor}

@@ -50,11 +50,13 @@ export function AnalyticsHeader(props: AnalyticsHeaderProps) {
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text
-          style={styles.name}
-          numberOfLines={1}
-          testID="analyticsHeader.name"
-        >{`@${shownAccountName(accountName)}`}</Text>
+        {accountName === '' ? null : (
+          <Text
+            style={styles.name}
+            numberOfLines={1}
+            testID="analyticsHeader.name"
+          >{`@${shownAccountName(accountName)}`}</Text>
+        )}
       </View>
       <View style={[styles.side, styles.right]}>
         {props.favourite ? (

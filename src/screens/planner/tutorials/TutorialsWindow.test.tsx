@@ -108,6 +108,16 @@ describe('the tutorials window', () => {
   });
 
   it.each([
+    ['milliseconds as a number', 1710406800001, true],
+    ['milliseconds as digits', '1710406800001', true],
+    ['no time', null, false],
+    ['a record', { at: 1710406800001 }, false],
+  ])('a newest tutorial whose time the backend gives as %s (%p): dot %s', async (_case, createdAt, dot) => {
+    await open({ reply: { body: { tutorials: [{ ...list[0], createdAt }] } }, lastOpened: '1710406800000' });
+    expect(dotShown()).toBe(dot);
+  });
+
+  it.each([
     ['an empty list', { body: { tutorials: [] } }, false],
     ['a failed request', { status: 500 }, true],
     ['a reply without a list', { body: { items: [] } }, true],

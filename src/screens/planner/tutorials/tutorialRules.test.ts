@@ -3,7 +3,7 @@ import type { Tutorial } from '#/data/tutorials';
 import { createdAtMs, isWebLink, showsTutorialsDot } from './tutorialRules';
 
 const at = Date.UTC(2024, 2, 15, 9, 30);
-const aTutorial = (createdAt: unknown): Tutorial => ({
+const aTutorial = (createdAt: Tutorial['createdAt']): Tutorial => ({
   _id: 't',
   type: 'youtube',
   title: 'T',
