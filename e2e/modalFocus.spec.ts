@@ -4,7 +4,8 @@
 // modal that still fades or slides out is still closing when the field is tapped.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signUpFresh, watchConsole } from './tools/toolsSupport';
+import { signUpFresh } from './support/signIn';
+import { watchConsole } from './tools/toolsSupport';
 
 type FocusCall = { target: string; stack: string };
 
