@@ -87,6 +87,37 @@ async function turnScheduleOn(pickedMs: number) {
   await fireEvent.press(screen.getByTestId('schedule.datePicker.confirm'));
 }
 
+// The browser reports a swipe through scroll events only, without the phone's momentum events.
+test('a swiped carousel marks its current slide and plays only the video shown', async () => {
+  const album = aCarouselItem([
+    aCarouselChild({ fileId: 'c1' }),
+    aCarouselChild({ fileId: 'c2', type: 'video' }),
+    aCarouselChild({ fileId: 'c3' }),
+  ]);
+  await openSchedule(album);
+  const current = () =>
+    screen.getAllByTestId(/^schedule\.dot(\.current)?$/).map((dot) => dot.props.testID === 'schedule.dot.current');
+  const video = () => screen.getByTestId('schedule.slide.1.video');
+  const swipeTo = async (page: number) => {
+    await fireEvent.scroll(screen.getByTestId('schedule.media'), {
+      nativeEvent: {
+        contentOffset: { x: page * 750, y: 0 },
+        contentSize: { width: 2250, height: 750 },
+        layoutMeasurement: { width: 750, height: 750 },
+      },
+    });
+    await flushPromises();
+  };
+  expect(current()).toEqual([true, false, false]);
+  await swipeTo(1);
+  expect(current()).toEqual([false, true, false]);
+  await fireEvent.press(screen.getByTestId('schedule.slide.1'));
+  expect(video().props.paused).toBe(false);
+  await swipeTo(2);
+  expect(current()).toEqual([false, false, true]);
+  expect(video().props.paused).toBe(true);
+});
+
 describe('caption', () => {
   test('an item without caption opens with the default caption, counting 1 of 30', async () => {
     await openSchedule(aPlannerItem({ id: 'p1', caption: '' }));

@@ -131,7 +131,8 @@ export function ScheduleMedia({
   const isCarousel = item.carousel !== undefined;
   const [shown, setShown] = useState(galleryIndex);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Scroll events, not the end of a drag or of its momentum: the web reports only those.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const bounded = pageAt(event.nativeEvent.contentOffset.x, width, slides.length);
     if (bounded !== shown) {
       setShown(bounded);
@@ -145,8 +146,8 @@ export function ScheduleMedia({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         testID="schedule.media"
       >
         {slides.map((slide, index) => (
