@@ -32,6 +32,13 @@ const dataClients = {
   message: 'Call the backend and the Graph API through a named operation in src/data (see ARCHITECTURE.md).',
 };
 
+// A modal comes from #/platform/modal, whose web form shows and hides at once (see ARCHITECTURE.md).
+const nativeModal = {
+  regex: '^react-native$',
+  importNames: ['Modal'],
+  message: 'Import Modal from #/platform/modal: on the web a closing modal must not keep its focus trap.',
+};
+
 const restrict = (...patterns) => ['error', { patterns }];
 
 module.exports = defineConfig([
@@ -56,22 +63,28 @@ module.exports = defineConfig([
       'src/test/**/*.{ts,tsx}',
       'src/env/**/*.{ts,tsx}',
     ],
-    rules: { 'no-restricted-imports': restrict(facilityLibraries, dataClients) },
+    rules: { 'no-restricted-imports': restrict(facilityLibraries, dataClients, nativeModal) },
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(facilityLibraries, upperLayers, dataClients) },
+    rules: { 'no-restricted-imports': restrict(facilityLibraries, upperLayers, dataClients, nativeModal) },
   },
   {
     files: ['src/store/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(facilityLibraries, aboveData('src/store'), dataClients) },
+    rules: {
+      'no-restricted-imports': restrict(facilityLibraries, aboveData('src/store'), dataClients, nativeModal),
+    },
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(facilityLibraries, aboveData('src/data')) },
+    rules: { 'no-restricted-imports': restrict(facilityLibraries, aboveData('src/data'), nativeModal) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(abovePlatform, dataClients, nativeModal) },
+  },
+  {
+    files: ['src/platform/modal/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrict(abovePlatform, dataClients) },
   },
   {

@@ -1,13 +1,11 @@
 // A sheet at the bottom of the screen over a dimmed backdrop; optionally closed by a tap outside or a
 // downward swipe past 100.
 import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { Modal } from '#/platform/modal';
 
 const swipeToClose = 100;
-// On the web a closing sheet stays mounted, with its focus trap, until its slide ends, and the slide of
-// a sheet whose screen was left at once (a press that navigates) never ends: the trap then takes the
-// focus from every field the user taps later. The web closes it at once.
-const animationType = Platform.OS === 'web' ? 'none' : 'slide';
 
 type Props = {
   visible: boolean;
@@ -30,7 +28,7 @@ export function BottomSheet({ visible, onClose, testID, handle, children }: Prop
     [onClose],
   );
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={() => onClose?.()}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose?.()}>
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

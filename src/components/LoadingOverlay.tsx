@@ -1,5 +1,7 @@
 // A small spinner in a white box over the whole screen; it takes every touch and cannot be dismissed.
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Modal } from '#/platform/modal';
 
 type Props = { visible: boolean; testID: string; spinnerColor?: string };
 

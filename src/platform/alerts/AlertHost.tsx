@@ -1,7 +1,8 @@
 // The app's own alert dialog, for builds where the system alert is missing (the web).
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../modal';
 import type { AlertQueue, ShownAlert } from './alertQueue';
 
 type Props = { alerts: AlertQueue };

@@ -2,8 +2,9 @@
 // followed by its time dialog.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from '../modal';
 import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerModalProps } from './types';
 

@@ -1,8 +1,9 @@
 // Loaded by the web build: the community picker has no web version, so the browser's own date-and-time
 // field stands in, to whole seconds, in a small dialog.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../modal';
 import { fromFieldValue, toFieldValue } from './fieldValue';
 import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerModalProps } from './types';

@@ -1,9 +1,10 @@
 // The phone's Instagram login: a full-screen modal web view in incognito mode (no cookies of an earlier
 // login), closed by its own button, by the back button or by reaching the redirect address.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { Modal } from '../modal';
 import type { InstagramLoginQueue } from './loginQueue';
 
 export function InstagramLoginHost({ login }: { login: InstagramLoginQueue }) {

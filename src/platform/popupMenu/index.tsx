@@ -1,7 +1,8 @@
 // The popup menu on the phone and the web: a transparent modal that takes every touch while open.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Modal } from '../modal';
 import type { PopupMenuProps } from './types';
 
 export type * from './types';

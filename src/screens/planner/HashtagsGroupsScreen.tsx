@@ -1,7 +1,7 @@
 // The current profile's hashtag groups: open one to edit it, delete it, or add a new one.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePlatform } from '#/platform/PlatformContext';
@@ -10,6 +10,7 @@ import { TitleHeader } from '#/components/TitleHeader';
 import { activeAccount, type HashtagsGroup } from '#/data/account';
 import { startSetHashtagsGroups } from '#/data/profileExtras';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { Modal } from '#/platform/modal';
 
 import { withoutGroup } from './hashtags/hashtagsGroupRules';
 

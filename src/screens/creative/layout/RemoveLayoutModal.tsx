@@ -1,13 +1,7 @@
 // The card that asks before a layout is removed; while the removal runs it is a small red spinner.
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Modal } from '#/platform/modal';
 
 type Props = {
   visible: boolean;

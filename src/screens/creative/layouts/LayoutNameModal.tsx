@@ -2,7 +2,6 @@
 import { useMemo } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Platform as ReactNativePlatform,
   Pressable,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '#/components/theme';
+import { Modal } from '#/platform/modal';
 
 type Props = {
   visible: boolean;

@@ -1,20 +1,12 @@
 // The window that arranges a new carousel's files by drag and drop before it is added.
 import { useCallback } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LineIcon } from '#/components/LineIcon';
 import { VideoView } from '#/platform/video';
 import { DraggableGrid } from '#/components/DraggableGrid';
 import { useDisplayUri } from '#/components/useDisplayUri';
+import { Modal } from '#/platform/modal';
 
 import type { CarouselFile } from './carouselFiles';
 

@@ -1,7 +1,6 @@
 // The tutorials window over the Planner: the list, or the form to submit a link. A tap outside closes it.
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import { LineIcon, type LineIconName } from '#/components/LineIcon';
 import { isIOS } from '#/env/device';
 import { colors } from '#/components/theme';
+import { Modal } from '#/platform/modal';
 
 import type { TutorialsWindowProps } from './useTutorials';
 

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '#/platform/modal';
 
 type Props = { visible: boolean; gridSize: number; onBack: () => void; onCutNew?: () => void };
 

@@ -1,9 +1,10 @@
 // The card in which the watermark text is typed; each keystroke shows on the photo at once.
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { isIOS } from '#/env/device';
 import { colors } from '#/components/theme';
 import { SwipeDownView } from '#/platform/gestures';
+import { Modal } from '#/platform/modal';
 
 // "Done", a tap outside the card and a swipe down past this many points close it.
 const swipeThreshold = 200;
