@@ -1,5 +1,6 @@
 // The Planner in the web build: pictures added through the file picker, a cell dragged with the mouse,
-// the new order found again after a reload, and the Schedule screen's caption above a browser keyboard.
+// the new order found again after a reload, and the typed field of the Schedule screen and of
+// the hashtag group editor above a browser keyboard.
 import { expect, test, type Page } from '@playwright/test';
 
 import { defaultCaption } from '../src/data/scheduling/captionTags';
@@ -139,16 +140,21 @@ test('a pick with a picture the browser cannot read says so and leaves no file b
   expect(leftovers).toEqual([]);
 });
 
-test('the caption being typed on the Schedule screen stays above a browser keyboard, upright and sideways', async ({
-  page,
-}) => {
-  await installBrowserKeyboard(page);
-  await page.setViewportSize({ width: 390, height: 844 });
+/** A new user's first picture, opened on the Schedule screen. */
+async function openScheduleFresh(page: Page): Promise<void> {
   await signUpFresh(page);
   await addPictures(page, [{ name: 'slide.png', buffer: solidPng(200, 90, 40) }]);
   const [item] = await gridOrder(page);
   await page.getByTestId(`planner.grid.item.${item}`).click();
   await page.getByTestId('planner.selection.schedule').click();
+}
+
+test('the caption being typed on the Schedule screen stays above a browser keyboard, upright and sideways', async ({
+  page,
+}) => {
+  await installBrowserKeyboard(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openScheduleFresh(page);
   const caption = page.getByTestId('schedule.caption');
   for (const phone of phoneKeyboards) {
     await page.setViewportSize(phone);
@@ -170,4 +176,39 @@ test('the caption being typed on the Schedule screen stays above a browser keybo
   }
   await expect(caption).toHaveValue(`${defaultCaption}\n#at390\n#at844`);
   await expect(page.getByTestId('schedule.hashtagsCount')).toHaveText('# : 3 / 30');
+});
+
+test('the hashtags being typed in a new group stay above a browser keyboard, upright and sideways', async ({
+  page,
+}) => {
+  await installBrowserKeyboard(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openScheduleFresh(page);
+  await page.getByTestId('schedule.hashtagsGroups.option').click();
+  // The empty-name error moves the fields down.
+  await page.getByTestId('addHashtagsGroup.submit').click();
+  await expect(page.getByTestId('addHashtagsGroup.error')).toBeVisible();
+  const hashtags = page.getByTestId('addHashtagsGroup.hashtags');
+  for (const phone of phoneKeyboards) {
+    await page.setViewportSize(phone);
+    const header = await page.getByTestId('addHashtagsGroup').getByTestId('titleHeader').boundingBox();
+    const below = header === null ? 0 : header.y + header.height;
+    await hashtags.click();
+    const keyboardTop = await showKeyboard(page, phone.keyboard);
+    await expectAboveKeyboard(hashtags, keyboardTop, below);
+    await hashtags.press('Control+End');
+    await hashtags.pressSequentially(`at${phone.width} `);
+    await expectAboveKeyboard(hashtags, keyboardTop, below);
+    // The button scrolls up from under the keyboard.
+    const submit = page.getByTestId('addHashtagsGroup.submit');
+    await submit.scrollIntoViewIfNeeded();
+    await expectAboveKeyboard(submit, keyboardTop, below);
+    await page.screenshot({ path: `test-results/hashtags-group-keyboard-${phone.width}.png` });
+    await hashtags.blur();
+    await showKeyboard(page, 0);
+  }
+  await expect(hashtags).toHaveValue('#at390 #at844 #');
+  await page.getByTestId('addHashtagsGroup.name').fill('Trips');
+  await page.getByTestId('addHashtagsGroup.submit').click();
+  await expect(page.getByTestId('schedule.hashtagsGroup.0')).toContainText('Trips');
 });

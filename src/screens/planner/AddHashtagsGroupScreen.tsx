@@ -1,18 +1,11 @@
 // Adds a hashtag group to the current profile, or edits one.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform as Os,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlannerStackParams } from '#/app/navigation/routes';
+import { KeyboardAwareScrollView } from '#/platform/keyboard';
 import { usePlatform } from '#/platform/PlatformContext';
 import { TitleHeader } from '#/components/TitleHeader';
 import { activeAccount, type HashtagsGroup } from '#/data/account';
@@ -66,45 +59,47 @@ export function AddHashtagsGroupScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="addHashtagsGroup">
       <TitleHeader name="Add Hashtags Group" onBackPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Os.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {error !== '' && (
-            <Text style={styles.error} testID="addHashtagsGroup.error">
-              {error}
-            </Text>
-          )}
-          <Text style={styles.label}>Name</Text>
-          <TextInput
-            value={name}
-            onChangeText={setName}
-            autoCapitalize="words"
-            placeholder="Enter Group Name"
-            placeholderTextColor={colors.placeholderText}
-            style={styles.input}
-            testID="addHashtagsGroup.name"
-          />
-          <Text style={styles.label}>Hashtags</Text>
-          <TextInput
-            value={hashtags}
-            onChangeText={onHashtagsInputChange}
-            multiline
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder="Hashtags ..."
-            placeholderTextColor={colors.placeholderText}
-            style={[styles.input, styles.hashtags]}
-            testID="addHashtagsGroup.hashtags"
-          />
-          <Pressable
-            onPress={() => void onAddPress()}
-            style={styles.button}
-            accessibilityRole="button"
-            testID="addHashtagsGroup.submit"
-          >
-            <Text style={styles.buttonText}>{isEdit ? 'EDIT' : 'ADD'}</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        {error !== '' && (
+          <Text style={styles.error} testID="addHashtagsGroup.error">
+            {error}
+          </Text>
+        )}
+        <Text style={styles.label}>Name</Text>
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          autoCapitalize="words"
+          placeholder="Enter Group Name"
+          placeholderTextColor={colors.placeholderText}
+          style={styles.input}
+          testID="addHashtagsGroup.name"
+        />
+        <Text style={styles.label}>Hashtags</Text>
+        <TextInput
+          value={hashtags}
+          onChangeText={onHashtagsInputChange}
+          multiline
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="Hashtags ..."
+          placeholderTextColor={colors.placeholderText}
+          style={[styles.input, styles.hashtags]}
+          testID="addHashtagsGroup.hashtags"
+        />
+        <Pressable
+          onPress={() => void onAddPress()}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="addHashtagsGroup.submit"
+        >
+          <Text style={styles.buttonText}>{isEdit ? 'EDIT' : 'ADD'}</Text>
+        </Pressable>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }
