@@ -1,10 +1,17 @@
 // The Planner in the web build: pictures added through the file picker, a cell dragged with the mouse,
-// and the new order found again after a reload.
+// the new order found again after a reload, and the Schedule screen's caption above a browser keyboard.
 import { expect, test, type Page } from '@playwright/test';
 
-import { gridOrder, solidPng } from './support/plannerPage';
+import { defaultCaption } from '../src/data/scheduling/captionTags';
+import {
+  expectAboveKeyboard,
+  installBrowserKeyboard,
+  phoneKeyboards,
+  showKeyboard,
+} from './support/browserKeyboard';
+import { addPictures, gridOrder, solidPng } from './support/plannerPage';
 import { createUser } from './support/services';
-import { signIn } from './support/signIn';
+import { signIn, signUpFresh } from './support/signIn';
 
 async function centre(page: Page, id: string): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId(`planner.grid.item.${id}`).boundingBox();
@@ -130,4 +137,37 @@ test('a pick with a picture the browser cannot read says so and leaves no file b
     }
   });
   expect(leftovers).toEqual([]);
+});
+
+test('the caption being typed on the Schedule screen stays above a browser keyboard, upright and sideways', async ({
+  page,
+}) => {
+  await installBrowserKeyboard(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signUpFresh(page);
+  await addPictures(page, [{ name: 'slide.png', buffer: solidPng(200, 90, 40) }]);
+  const [item] = await gridOrder(page);
+  await page.getByTestId(`planner.grid.item.${item}`).click();
+  await page.getByTestId('planner.selection.schedule').click();
+  const caption = page.getByTestId('schedule.caption');
+  for (const phone of phoneKeyboards) {
+    await page.setViewportSize(phone);
+    const header = await page.getByTestId('titleHeader').boundingBox();
+    const below = header === null ? 0 : header.y + header.height;
+    await caption.click();
+    const keyboardTop = await showKeyboard(page, phone.keyboard);
+    await expectAboveKeyboard(caption, keyboardTop, below);
+    await caption.press('Control+End');
+    await caption.pressSequentially(`\n#at${phone.width}`);
+    await expectAboveKeyboard(caption, keyboardTop, below);
+    // The rest of the screen scrolls up from under the keyboard.
+    const save = page.getByTestId('schedule.save');
+    await save.scrollIntoViewIfNeeded();
+    await expectAboveKeyboard(save, keyboardTop, below);
+    await page.screenshot({ path: `test-results/schedule-keyboard-${phone.width}.png` });
+    await caption.blur();
+    await showKeyboard(page, 0);
+  }
+  await expect(caption).toHaveValue(`${defaultCaption}\n#at390\n#at844`);
+  await expect(page.getByTestId('schedule.hashtagsCount')).toHaveText('# : 3 / 30');
 });

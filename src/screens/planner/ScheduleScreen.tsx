@@ -3,10 +3,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform as ReactNativePlatform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -21,6 +18,7 @@ import { TitleHeader } from '#/components/TitleHeader';
 import { activeAccount } from '#/data/account';
 import { maxHashtags } from '#/data/scheduling/captionTags';
 import { DateTimePickerModal } from '#/platform/dateTimePicker';
+import { KeyboardAwareScrollView } from '#/platform/keyboard';
 import { usePlatform } from '#/platform/PlatformContext';
 import { useAppSelector } from '#/store/hooks';
 import { colors } from '#/components/theme';
@@ -79,93 +77,89 @@ export function ScheduleScreen() {
       {firstLoading ? (
         <ActivityIndicator size="small" color="#333" style={styles.spinner} testID="schedule.firstLoading" />
       ) : (
-        <KeyboardAvoidingView
+        // The slides are as wide as the window: a browser's scroll bar would cut them.
+        <KeyboardAwareScrollView
           style={styles.screen}
-          behavior={ReactNativePlatform.OS === 'ios' ? 'padding' : undefined}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
         >
-          {/* The slides are as wide as the window: a browser's scroll bar would cut them. */}
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
+          <ScheduleMedia {...media} />
+
+          <SectionTitle title="Caption" />
+          <TextInput
+            value={caption}
+            onChangeText={setCaption}
+            placeholder="Enter Caption ..."
+            placeholderTextColor={colors.placeholderText}
+            multiline
+            style={styles.caption}
+            testID="schedule.caption"
+          />
+          <Text
+            style={[styles.counter, hashtagsCount > maxHashtags && styles.counterOver]}
+            testID="schedule.hashtagsCount"
           >
-            <ScheduleMedia {...media} />
+            {`# : ${hashtagsCount} / ${maxHashtags}`}
+          </Text>
 
-            <SectionTitle title="Caption" />
-            <TextInput
-              value={caption}
-              onChangeText={setCaption}
-              placeholder="Enter Caption ..."
-              placeholderTextColor={colors.placeholderText}
-              multiline
-              style={styles.caption}
-              testID="schedule.caption"
-            />
+          <HashtagsGroupsSection {...groups} />
+
+          <SectionTitle title="Schedule" />
+          <SwitchRow
+            label="Schedule Post"
+            value={isSchedule}
+            onValueChange={schedule.onScheduleSwitch}
+            testID="schedule.scheduleSwitch"
+          />
+          <Pressable
+            onPress={schedule.openDateSelectionModel}
+            style={styles.row}
+            testID="schedule.scheduledAt"
+          >
+            <Text style={styles.label}>Scheduled At</Text>
             <Text
-              style={[styles.counter, hashtagsCount > maxHashtags && styles.counterOver]}
-              testID="schedule.hashtagsCount"
+              style={isSchedule && scheduledDate !== null ? styles.value : styles.none}
+              testID="schedule.scheduledAt.value"
             >
-              {`# : ${hashtagsCount} / ${maxHashtags}`}
+              {isSchedule && scheduledDate !== null
+                ? platform.time.format(scheduledDate, scheduledAtPattern)
+                : 'None'}
             </Text>
+          </Pressable>
+          {isSchedule && !isAutoPost && (
+            <Text style={styles.hint} testID="schedule.hint">
+              {reminderHint}
+            </Text>
+          )}
 
-            <HashtagsGroupsSection {...groups} />
+          <SectionTitle title="Auto-Post" />
+          <SwitchRow
+            label="Post Automatically"
+            value={isAutoPost}
+            onValueChange={schedule.onAutoPostSwitch}
+            testID="schedule.autoPostSwitch"
+          />
 
-            <SectionTitle title="Schedule" />
-            <SwitchRow
-              label="Schedule Post"
-              value={isSchedule}
-              onValueChange={schedule.onScheduleSwitch}
-              testID="schedule.scheduleSwitch"
-            />
+          <View style={styles.buttons}>
             <Pressable
-              onPress={schedule.openDateSelectionModel}
-              style={styles.row}
-              testID="schedule.scheduledAt"
+              onPress={save.onPublishNowPress}
+              style={[styles.button, styles.publish]}
+              accessibilityRole="button"
+              testID="schedule.publishNow"
             >
-              <Text style={styles.label}>Scheduled At</Text>
-              <Text
-                style={isSchedule && scheduledDate !== null ? styles.value : styles.none}
-                testID="schedule.scheduledAt.value"
-              >
-                {isSchedule && scheduledDate !== null
-                  ? platform.time.format(scheduledDate, scheduledAtPattern)
-                  : 'None'}
-              </Text>
+              <Text style={styles.publishText}>Publish Now</Text>
             </Pressable>
-            {isSchedule && !isAutoPost && (
-              <Text style={styles.hint} testID="schedule.hint">
-                {reminderHint}
-              </Text>
-            )}
-
-            <SectionTitle title="Auto-Post" />
-            <SwitchRow
-              label="Post Automatically"
-              value={isAutoPost}
-              onValueChange={schedule.onAutoPostSwitch}
-              testID="schedule.autoPostSwitch"
-            />
-
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={save.onPublishNowPress}
-                style={[styles.button, styles.publish]}
-                accessibilityRole="button"
-                testID="schedule.publishNow"
-              >
-                <Text style={styles.publishText}>Publish Now</Text>
-              </Pressable>
-              <Pressable
-                onPress={save.onSavePress}
-                style={[styles.button, styles.save]}
-                accessibilityRole="button"
-                testID="schedule.save"
-              >
-                <Text style={styles.saveText}>Save</Text>
-              </Pressable>
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+            <Pressable
+              onPress={save.onSavePress}
+              style={[styles.button, styles.save]}
+              accessibilityRole="button"
+              testID="schedule.save"
+            >
+              <Text style={styles.saveText}>Save</Text>
+            </Pressable>
+          </View>
+        </KeyboardAwareScrollView>
       )}
       <DateTimePickerModal {...schedule.datePicker} dark={darkMode} testID="schedule.datePicker" />
       <LoadingOverlay visible={save.isLoading} testID="schedule.loading" />
