@@ -45,6 +45,40 @@ test.describe('view snapshots (html2canvas) and picture sizes', () => {
     expect(result.detached).toMatchObject({ ok: false });
   });
 
+  test('a typed text that wraps in its text area is drawn wrapped from the top, as on screen, not as one clipped line', async ({
+    harness,
+  }) => {
+    const bands = await harness.evaluate(async () => {
+      const { viewShot, pixelsOf } = window.kelu;
+      const view = document.createElement('div');
+      view.style.cssText = 'position:absolute;left:0;top:0;width:200px;height:150px;background:#ffffff';
+      const area = document.createElement('textarea');
+      area.style.cssText =
+        'width:200px;height:150px;margin:0;padding:0;border:0;resize:none;background:transparent;' +
+        'color:#000000;font:20px/30px sans-serif;outline:none';
+      area.value = 'one two three four five six seven eight';
+      view.appendChild(area);
+      document.body.appendChild(view);
+      const shot = await viewShot.capture(view, {
+        format: 'jpg',
+        quality: 1,
+        size: { width: 200, height: 150 },
+      });
+      view.remove();
+      // Dark pixels per band of rows: the first line, the second, and the empty foot of the box.
+      const darkIn = async (top: number, bottom: number) => {
+        const points: [number, number][] = [];
+        for (let y = top; y < bottom; y += 2) for (let x = 0; x < 200; x += 2) points.push([x, y]);
+        const pixels = await pixelsOf(shot.uri, points);
+        return pixels.filter(([r, g, b]) => r + g + b < 200).length;
+      };
+      return { first: await darkIn(4, 26), second: await darkIn(34, 56), foot: await darkIn(110, 150) };
+    });
+    expect(bands.first).toBeGreaterThan(10);
+    expect(bands.second).toBeGreaterThan(10);
+    expect(bands.foot).toBe(0);
+  });
+
   test('measuring reports where a view stands after the transforms on it and its parents', async ({
     harness,
   }) => {

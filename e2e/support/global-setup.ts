@@ -2,6 +2,7 @@
 // temporary data folder, and a fresh web build (whose EXPO_PUBLIC_* settings are inlined at build time)
 // behind a static server. global-teardown.ts stops them.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import type http from 'node:http';
 import os from 'node:os';
@@ -16,7 +17,9 @@ import { serveStatic } from './static-server';
 
 const root = path.resolve(__dirname, '..', '..');
 export const webBuildDir = path.join(root, 'dist-e2e');
-const metroTmpDir = path.join(os.tmpdir(), 'kelu-e2e-metro');
+// One per checkout: two checkouts building at once would clear each other's cache mid-build.
+const checkoutId = createHash('sha1').update(root).digest('hex').slice(0, 10);
+const metroTmpDir = path.join(os.tmpdir(), `kelu-e2e-metro-${checkoutId}`);
 
 export type RunningServices = { stop(): Promise<void> };
 

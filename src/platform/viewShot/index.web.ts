@@ -18,6 +18,35 @@ function exactSize(source: HTMLCanvasElement, size: SnapshotSize): HTMLCanvasEle
   return canvas;
 }
 
+/**
+ * html2canvas draws a text area's value as one centred line, clipped to its box, so a typed text that
+ * wraps on screen would be cut in the picture. In the copy it draws, each text area becomes a block with
+ * the same computed style holding the same text, which the browser lays out as it does on screen.
+ */
+function textAreasAsBlocks(document: Document, root: HTMLElement): void {
+  const view = document.defaultView;
+  if (view === null) return;
+  const areas = root instanceof view.HTMLTextAreaElement ? [root] : [...root.querySelectorAll('textarea')];
+  for (const area of areas) {
+    const style = view.getComputedStyle(area);
+    const block = document.createElement('div');
+    for (const property of Array.from(style)) {
+      block.style.setProperty(property, style.getPropertyValue(property));
+    }
+    block.style.whiteSpace = 'pre-wrap';
+    block.style.overflowWrap = 'break-word';
+    block.style.overflow = 'hidden';
+    if (area.value === '') {
+      // As the field shows it: its placeholder, in the placeholder's colour.
+      block.textContent = area.placeholder;
+      block.style.color = view.getComputedStyle(area, '::placeholder').color;
+    } else {
+      block.textContent = area.value;
+    }
+    area.replaceWith(block);
+  }
+}
+
 export function createViewSnapshots(files: FileSystem): ViewSnapshots {
   const snapshots = {
     async capture(view, options) {
@@ -35,6 +64,7 @@ export function createViewSnapshots(files: FileSystem): ViewSnapshots {
         backgroundColor: null,
         logging: false,
         useCORS: true,
+        onclone: (copy, copiedView) => textAreasAsBlocks(copy, copiedView),
       });
       const bytes = await canvasToJpeg(exactSize(drawn, size), options.quality);
       const uri = await newOutputPath(files, 'snapshots');
