@@ -1,7 +1,14 @@
-// Signing up, signing in, resetting a password through the emulator and staying signed in after a reload.
+// Signing up, signing in, resetting a password through the emulator, staying signed in after a reload, and
+// the sign-up card scrolled above a browser keyboard.
 import { expect, test, type Page } from '@playwright/test';
 
 import { projectId, uniqueEmail } from '../server/test/emulator';
+import {
+  expectAboveKeyboard,
+  installBrowserKeyboard,
+  phoneKeyboards,
+  showKeyboard,
+} from './support/browserKeyboard';
 import { createUser, services } from './support/services';
 
 // The password createUser() gives its users.
@@ -69,6 +76,39 @@ test('signing up registers the user with the backend and lands on the Planner ta
   expect(request.postDataJSON()).toEqual({ uid: expect.any(String), email, subscribeToNewsletter: false });
   expect((await request.response())?.status()).toBe(200);
   await expectPlannerTab(page);
+});
+
+test('the sign-up field being typed stays above a browser keyboard, upright and sideways', async ({
+  page,
+}) => {
+  await installBrowserKeyboard(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignInScreen(page);
+  await page.getByTestId('login.signUp').click();
+  await page.getByTestId('signup.email').fill(uniqueEmail('keyboard'));
+  await page.getByTestId('signup.password').fill(testPassword);
+  // The last field, typed in two goes.
+  const confirm = page.getByTestId('signup.passwordConfirm');
+  const typed = ['secret-', 'password'];
+  for (const [index, phone] of phoneKeyboards.entries()) {
+    await page.setViewportSize(phone);
+    await confirm.click();
+    const keyboardTop = await showKeyboard(page, phone.keyboard);
+    await expectAboveKeyboard(confirm, keyboardTop);
+    await confirm.press('End');
+    await confirm.pressSequentially(typed[index]!);
+    await expectAboveKeyboard(confirm, keyboardTop);
+    // The button scrolls up from under the keyboard.
+    const submit = page.getByTestId('signup.submit');
+    await submit.scrollIntoViewIfNeeded();
+    await expectAboveKeyboard(submit, keyboardTop);
+    await page.screenshot({ path: `test-results/signup-keyboard-${phone.width}.png` });
+    await confirm.blur();
+    await showKeyboard(page, 0);
+  }
+  await expect(confirm).toHaveValue(testPassword);
+  await page.getByTestId('signup.submit').click();
+  await expect(page.getByTestId('addAccount')).toBeVisible();
 });
 
 const refusedSignIns = [

@@ -1,12 +1,12 @@
 // The sign-in screens' shared frame: the logo on the purple gradient above a white card that scrolls
 // to keep the focused field clear of the keyboard.
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '#/env/device';
 import { gradientColors } from '#/components/Gradient';
 import { LinearGradientView } from '#/platform/gradient';
+import { KeyboardAwareScrollView } from '#/platform/keyboard';
 import { shadow } from '#/components/shadow';
 
 const logo = require('#/assets/login-logo.png') as number;
@@ -28,22 +28,21 @@ export function AuthCard({ title, subtitle, children, testID }: Props) {
         end={{ x: 1, y: 1 }}
         style={[StyleSheet.absoluteFill, styles.inert]}
       />
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
-          ]}
-        >
-          <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors testID="auth.logo" />
-          <View style={styles.card}>
-            {title !== undefined && <Text style={styles.title}>{title}</Text>}
-            {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
-            {children}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScrollView
+        style={styles.screen}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
+        ]}
+      >
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors testID="auth.logo" />
+        <View style={styles.card}>
+          {title !== undefined && <Text style={styles.title}>{title}</Text>}
+          {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+          {children}
+        </View>
+      </KeyboardAwareScrollView>
     </View>
   );
 }
