@@ -23,16 +23,11 @@ import { localRules, makeClock } from '../src/platform/time/calendar';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { bundleForWeb, harnessPage, serveFromMemory } from '../e2e/webHarness';
 import { studioReply } from './analytics-bench/demoReplies';
+import { median } from './median';
 
 const runs = 200;
 const renders = 5;
 const tabRounds = 9;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 const listed = (values: number[]) => values.map((each) => each.toFixed(1)).join(', ');
 

@@ -19,6 +19,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { bundleForWeb, harnessPage } from '../e2e/webHarness';
 import { benchFilterStep } from './templates-bench/filterStep';
 import { benchLayoutGrid, serveLayoutGrid } from './templates-bench/layoutGrid';
+import { median } from './median';
 
 const rounds = Number(process.argv[2] ?? 7);
 const captures = 7;
@@ -33,12 +34,6 @@ const kinds: [kind: string, id: string][] = [
 ];
 const photoKinds = new Set(['ImageOnly', 'ImageUnderMask', 'TextOnMaskedImage']);
 const fontTemplate = 'bold-statement';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 

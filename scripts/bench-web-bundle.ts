@@ -14,6 +14,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { serveStatic } from '../e2e/support/static-server';
 import { webExportEnv } from './webExportEnv';
+import { median } from './median';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.argv[2] ?? 7);
@@ -43,7 +44,8 @@ function exportWeb(projectDir: string, outputDir: string): void {
     env: { ...process.env, ...webExportEnv, CI: '1' },
     encoding: 'utf8',
   });
-  if (run.status !== 0) throw new Error(`The web export of ${projectDir} failed:\n${run.stdout}\n${run.stderr}`);
+  if (run.status !== 0)
+    throw new Error(`The web export of ${projectDir} failed:\n${run.stdout}\n${run.stderr}`);
 }
 
 type Sizes = { firstRaw: number; firstGzip: number; totalRaw: number; totalGzip: number; chunks: number };
@@ -89,7 +91,6 @@ async function firstTextMs(browser: Browser, url: string): Promise<number> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
@@ -97,7 +98,8 @@ async function main() {
   try {
     const skeletonDir = path.join(temp, 'skeleton');
     fs.mkdirSync(skeletonDir);
-    for (const [name, text] of Object.entries(skeletonFiles)) fs.writeFileSync(path.join(skeletonDir, name), text);
+    for (const [name, text] of Object.entries(skeletonFiles))
+      fs.writeFileSync(path.join(skeletonDir, name), text);
     // The same packages, so the same Expo version; nothing is installed or downloaded.
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(skeletonDir, 'node_modules'), 'dir');
     const appDist = path.join(temp, 'app');
@@ -108,7 +110,9 @@ async function main() {
     const app = sizesOf(appDist);
     const skeleton = sizesOf(skeletonDist);
     console.log('web build, Metro tree shaking on; gzip level 9');
-    console.log(`${''.padEnd(26)}${'first load'.padStart(22)}${'every chunk'.padStart(22)}${'chunks'.padStart(8)}`);
+    console.log(
+      `${''.padEnd(26)}${'first load'.padStart(22)}${'every chunk'.padStart(22)}${'chunks'.padStart(8)}`,
+    );
     for (const [name, sizes] of [
       ['Kelu', app],
       ['one-View skeleton', skeleton],
@@ -123,8 +127,14 @@ async function main() {
     );
 
     const servers = await Promise.all([serveStatic(appDist, 0), serveStatic(skeletonDist, 0)]);
-    const [appUrl, skeletonUrl] = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+    const [appUrl, skeletonUrl] = servers.map(
+      (server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    );
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
+      headless: true,
+    });
     try {
       const appTimes: number[] = [];
       const skeletonTimes: number[] = [];

@@ -10,6 +10,8 @@ import type { GpuSnapshot, ShaderNode, ShaderSurface } from '#/platform/gpu/type
 import { createWebGLContext, createWebGpu } from '#/platform/gpu/webGpu';
 import { createWebPictureLoader, fetchPicture } from '#/platform/gpu/webPictures';
 
+import { median } from '../../scripts/median';
+
 export type FixtureKind = 'patches' | 'gradient' | 'photo';
 export type FixtureSpec = { kind: FixtureKind; width: number; height: number };
 type Fixture = FixtureSpec & { rgba: Uint8ClampedArray; uri: string; reference: RefPicture };
@@ -290,12 +292,6 @@ function nodeCount(tree: ShaderNode): number {
   }
   return count;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((x, y) => x - y);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 /**
  * Median milliseconds of a frame of each tree, each frame waiting for the GPU (a one-pixel read-back of the

@@ -27,6 +27,8 @@ import { FakeVideoThumbnails } from '#/platform/videoThumbnails/fake';
 import { createAppStore } from '#/store';
 import { aPlannerItem } from '#/test/builders';
 
+import { median } from '../median';
+
 export type StoreKind = 'web' | 'fake';
 // `document` is the stored list's own round trip (read, parse, reorder, write): the floor under a release.
 export type Operation = 'add' | 'drag' | 'delete' | 'document';
@@ -181,12 +183,6 @@ function expectedLength(size: number, operation: Operation): number {
   if (operation === 'drag' || operation === 'document') return size;
   return size - Math.ceil(size / 10);
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 const plannerDataBench = {
   /**

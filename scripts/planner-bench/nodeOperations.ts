@@ -15,6 +15,8 @@ import { createDataTestBed } from '#/test/dataTestBed';
 import { createAppStore } from '#/store';
 import { aPlannerItem } from '#/test/builders';
 
+import { median } from '../median';
+
 // `document` is the stored list's own round trip (read, parse, reorder, write): the floor under a release.
 export type Operation = 'add' | 'drag' | 'delete' | 'document';
 
@@ -34,12 +36,6 @@ export function listOf(size: number): PlannerItem[] {
 export function storedBytes(size: number): number {
   return Buffer.byteLength(JSON.stringify(listOf(size)));
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 // Collects the set-up's garbage before each timed operation, so that a round does not pay for the one before.
 setFlagsFromString('--expose-gc');

@@ -6,16 +6,11 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 
 import { bundleForWeb, harnessPage, serveFromMemory } from '../../e2e/webHarness';
+import { median } from '../median';
 
 // The presets the catalogue's layout posts recommend.
 const presets = ['D200', 'M300', 'O400', 'D700', 'O200'];
 const captures = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
 

@@ -20,6 +20,8 @@ import { rootReducer } from '#/store';
 import type { AppAction, AppState } from '#/store/types';
 import { aLayoutPost, aUserLayout } from '#/test/builders';
 
+import { median } from '../median';
+
 const query = new URLSearchParams(location.search);
 const filterName = query.get('filter') ?? 'D200';
 const files = createFileSystem();
@@ -40,12 +42,6 @@ async function writeEditorPicture(): Promise<void> {
   const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
   await files.makeDirectory('/documents/layouts');
   await files.writeBytes(picturePath, new Uint8Array(await blob.arrayBuffer()));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 async function medianOf(runs: number, work: () => Promise<unknown>): Promise<number> {

@@ -20,6 +20,8 @@ import { rootReducer } from '#/store';
 import type { AppAction, AppState } from '#/store/types';
 import { anAccount } from '#/test/builders';
 
+import { median } from '../median';
+
 const query = new URLSearchParams(location.search);
 const files = createFileSystem();
 const viewShot = createViewSnapshots(files);
@@ -53,12 +55,6 @@ function withoutRemoteFonts(template: PostTemplate): PostTemplate {
       data[key] = { ...value, fontFamily: 'Roboto-Regular' };
   }
   return { ...template, componentData: data };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 const bench = {

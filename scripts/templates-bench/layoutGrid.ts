@@ -10,12 +10,7 @@ import type { ServerContext } from '../../server/src/context';
 import { registerLayoutRoutes } from '../../server/src/routes/layouts';
 import { bundleForWeb, harnessPage } from '../../e2e/webHarness';
 import { benchLayoutId, benchLayoutPosts, layoutGridSizes } from './layoutGridLayouts';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
+import { median } from '../median';
 
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
 
