@@ -60,12 +60,18 @@ test('measures the floating-point formats that keep values outside [0, 1] and ta
   expect(info.probeMs[info.targets]).toBeLessThanOrEqual(fastest * 1.1);
 });
 
-// The measured format, and the 8-bit fallback against a reference that stores every node's output in 8 bits.
-// There a value that lands on a rounding tie can round the other way than the reference's; the later nodes'
-// contrast and saturation then stretch that one step, so the fallback gets one more step of tolerance.
+// The measured format, with passes joined and with a pass per node, and the 8-bit fallback against a reference
+// that stores in 8 bits every picture a pass writes. There a value that lands on a rounding tie can round the
+// other way than the reference's; the later nodes' contrast and saturation then stretch that one step, so the
+// fallback gets one more step of tolerance.
 const formats = [
-  { name: 'measured format', query: '', tolerance },
-  { name: '8-bit fallback', query: '?targets=byte', tolerance: tolerance + 1 },
+  { name: 'measured format, passes joined', query: '?joinPassesFrom=0', tolerance },
+  { name: 'measured format, a pass per node', query: '?joinPassesFrom=Infinity', tolerance },
+  {
+    name: '8-bit fallback, passes joined',
+    query: '?targets=byte&joinPassesFrom=0',
+    tolerance: tolerance + 1,
+  },
 ];
 
 for (const format of formats) {
@@ -133,10 +139,11 @@ test.describe('image node crops', () => {
   }
 });
 
-test('a chain alternates between two intermediate pictures, whatever its length', async ({ page }) => {
+test('a chain holds at most two intermediate pictures, whatever its length', async ({ page }) => {
   for (const filter of ['D200', 'M100', 'O500']) {
     const held = await page.evaluate((name) => window.gpuHarness.targetsAfter(name, 64), filter);
-    expect(held.count, filter).toBe(2);
+    expect(held.count, filter).toBeGreaterThan(0);
+    expect(held.count, filter).toBeLessThanOrEqual(2);
   }
 });
 

@@ -5,6 +5,7 @@ import { filterNames } from '#/components/filters/presets';
 import { inkwellPicture } from '#/test/filterReference/inkwellReference';
 import { pictureFromBytes, pictureToBytes, type RefPicture } from '#/test/filterReference/picture';
 import { renderReference, type PictureFile } from '#/test/filterReference/renderReference';
+import { passesOf } from '#/platform/gpu/passes';
 import { copyShader, ShaderRenderer, type TargetFormat } from '#/platform/gpu/renderer';
 import type { GpuSnapshot, ShaderNode, ShaderSurface } from '#/platform/gpu/types';
 import { createWebGLContext, createWebGpu } from '#/platform/gpu/webGpu';
@@ -98,7 +99,12 @@ glCanvas.height = 1200;
 // `?targets=byte` (or float16, float32) stores intermediate pictures in that format instead of the measured one.
 const forcedTargets = (new URLSearchParams(location.search).get('targets') ?? undefined) as
   TargetFormat | undefined;
-const renderer = new ShaderRenderer(createWebGLContext(glCanvas), loader, { targets: forcedTargets });
+// `?joinPassesFrom=0` joins passes at every size, `Infinity` never; else the renderer's own choice.
+const joinPassesFrom = new URLSearchParams(location.search).get('joinPassesFrom');
+const renderer = new ShaderRenderer(createWebGLContext(glCanvas), loader, {
+  targets: forcedTargets,
+  joinPassesFrom: joinPassesFrom === null ? undefined : Number(joinPassesFrom),
+});
 const byteTargets = renderer.info.targets === 'byte';
 
 async function drawOnGpu(tree: ShaderNode, width: number, height: number): Promise<Uint8Array> {
@@ -119,7 +125,12 @@ export type Comparison = {
 
 async function compare(tree: ShaderNode, width: number, height: number): Promise<Comparison> {
   const gpu = await drawOnGpu(tree, width, height);
-  const reference = pictureToBytes(renderReference(tree, width, height, referencePictures, { byteTargets }));
+  const reference = pictureToBytes(
+    renderReference(tree, width, height, referencePictures, {
+      byteTargets,
+      joinedPasses: renderer.joinsPasses(width, height),
+    }),
+  );
   let maxDiff = 0;
   let worstAt = 0;
   let opaque = true;
@@ -352,7 +363,16 @@ async function bench(frames: number, screenRuns: number) {
     // Each preset beside its own copy passes: the ratio is measured side by side.
     const [ms = 0, copyBeside = 0] = await timeTrees([tree, copy], size, frames);
     const nodes = nodeCount(tree);
-    presets.push({ name, nodes, ms, copyMs: copyBeside, perNodeCopy: ms / (nodes * copyBeside) });
+    const passes = passesOf(tree, renderer.joinsPasses(size, size)).length;
+    presets.push({
+      name,
+      nodes,
+      passes,
+      ms,
+      copyMs: copyBeside,
+      perNodeCopy: ms / (nodes * copyBeside),
+      perPassCopy: ms / (passes * copyBeside),
+    });
   }
   const held = await targetsAfter('D200', size);
   const one: number[] = [];

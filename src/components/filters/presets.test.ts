@@ -1,4 +1,5 @@
 import type { PictureInput, ShaderNode } from '#/platform/gpu';
+import { passKey, passesOf, passShader } from '#/platform/gpu/passes';
 import { inkwellPicture } from '#/test/filterReference/inkwellReference';
 import { blankPicture, pixelAt, setPixel, type RefPicture } from '#/test/filterReference/picture';
 import { renderReference, type PictureFile } from '#/test/filterReference/renderReference';
@@ -140,6 +141,43 @@ describe('filterPresets', () => {
       keys(filterTree({ uri: 'a', filterName: name, width: 9, height: 9 })).includes('Texture'),
     );
     expect(readers).toEqual(['O500']);
+  });
+});
+
+describe('passes of a preset', () => {
+  const passKeys = (name: string, join = true) =>
+    passesOf(filterTree({ uri: 'a', filterName: name, width: 9, height: 9 }), join).map(passKey);
+
+  // A node that reads only its own point joins the pass under it; the photo fitting (its own corner stage)
+  // and Sharpen (it reads the picture under it between points) each start a pass.
+  test.each([
+    ['Original', ['ImageNode', 'Original']],
+    ['M100', ['ImageNode', 'Highlights+Midtones+BrightnessContrastSaturation+Amount']],
+    ['O500', ['ImageNode', 'Texture+Sepia', 'Sharpen+Saturate+Amount']],
+    ['O900', ['ImageNode', 'Sharpen', 'Sharpen+Highlights+Shadows+BrightnessContrastSaturation+Amount']],
+  ])('%s joins its nodes into %j', (name, passes) => {
+    expect(passKeys(name)).toEqual(passes);
+  });
+
+  it('draws a pass per node when passes are not joined', () => {
+    expect(passKeys('O500', false)).toEqual([
+      'ImageNode',
+      'Texture',
+      'Sepia',
+      'Sharpen',
+      'Saturate',
+      'Amount',
+    ]);
+  });
+
+  it('gives each node of a joined pass its own uniforms', () => {
+    const [, joined] = passesOf(filterTree({ uri: 'a', filterName: 'M100', width: 9, height: 9 }));
+    const { fragment } = passShader(joined!);
+    expect(fragment).toContain('uniform sampler2D s0_t;');
+    expect(fragment).not.toMatch(/uniform sampler2D s[1-9]_t;/);
+    for (const index of [0, 1]) expect(fragment).toContain(`uniform float s${index}_redShift;`);
+    expect(fragment).toContain('uniform sampler2D s3_original;');
+    expect(fragment).not.toMatch(/\bredShift\b/);
   });
 });
 

@@ -1,4 +1,5 @@
 // Draws shader-node trees with one WebGL context; shared by the phone and web surfaces.
+import { passKey, passOf, passShader, passUniform, readsInPass } from './passes';
 import { isPictureInput } from './pictureInput';
 import type { ShaderNode, ShaderProgram, ShippedPicture } from './types';
 
@@ -30,7 +31,15 @@ export type RendererOptions = {
   /** Stores intermediate pictures in this format instead of the measured one (tests and benchmarks). */
   readonly targets?: TargetFormat;
   readonly now?: () => number;
+  /**
+   * Drawings of at least this many pixels run a node that reads its input only at its own point in the pass of
+   * the node under it. A joined pass is a program of its own, compiled on first use: on a small drawing, such as
+   * a filter tile, the compile costs more than the passes it saves.
+   */
+  readonly joinPassesFrom?: number;
 };
+
+const defaultJoinPassesFrom = 256 * 256;
 
 type Texture = { readonly texture: WebGLTexture; readonly width: number; readonly height: number };
 
@@ -105,6 +114,7 @@ export class ShaderRenderer {
   private readonly pool = new Map<string, Target[]>();
   private readonly quad: WebGLBuffer;
   private format: Format;
+  private readonly joinPassesFrom: number;
 
   constructor(
     readonly gl: GL,
@@ -118,6 +128,7 @@ export class ShaderRenderer {
     gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([0, 0, 1, 0, 0, 1, 1, 1]), gl.STATIC_DRAW);
     gl.disable(gl.BLEND);
     gl.disable(gl.DEPTH_TEST);
+    this.joinPassesFrom = options.joinPassesFrom ?? defaultJoinPassesFrom;
     this.format = { name: 'byte', internal: gl.RGBA, format: gl.RGBA, type: gl.UNSIGNED_BYTE };
     const chosen = this.chooseTargets(options.targets, options.now ?? defaultNow);
     this.format = chosen.format;
@@ -144,6 +155,11 @@ export class ShaderRenderer {
 
   release(prepared: PreparedTree): void {
     prepared.keys.forEach((key) => this.releasePicture(key));
+  }
+
+  /** True when a drawing of `width` × `height` pixels joins passes (see `joinPassesFrom`). */
+  joinsPasses(width: number, height: number): boolean {
+    return width * height >= this.joinPassesFrom;
   }
 
   /** Draws the tree into `output` (null: the context's own drawing buffer) at `width` × `height` pixels. */
@@ -203,76 +219,85 @@ export class ShaderRenderer {
     this.gl.deleteBuffer(this.quad);
   }
 
-  // A chain alternates between two pooled targets: a node's inputs are drawn first, each into a target
-  // that no pending input holds, and handed back as soon as the node has read them.
+  // A chain alternates between two pooled targets: a pass's inputs are drawn first, each into a target
+  // that no pending input holds, and handed back as soon as the pass has read them.
   private drawNode(node: ShaderNode, width: number, height: number, output: WebGLFramebuffer | null): void {
-    const children = new Map<string, Target>();
-    for (const [name, input] of Object.entries(node.inputs)) {
-      if (isPictureInput(input) && 'node' in input)
-        children.set(name, this.drawToTarget(input.node, width, height));
-    }
-    this.drawPass(node, children, width, height, output);
-    children.forEach((target) => this.giveBack(target));
+    const pass = passOf(node, this.joinsPasses(width, height));
+    const inputs = this.drawInputs(pass, width, height);
+    this.drawPass(pass, inputs, width, height, output);
+    inputs.forEach((target) => this.giveBack(target));
   }
 
   private drawToTarget(node: ShaderNode, width: number, height: number): Target {
-    const children = new Map<string, Target>();
-    for (const [name, input] of Object.entries(node.inputs)) {
-      if (isPictureInput(input) && 'node' in input)
-        children.set(name, this.drawToTarget(input.node, width, height));
-    }
+    const pass = passOf(node, this.joinsPasses(width, height));
+    const inputs = this.drawInputs(pass, width, height);
     const target = this.takeTarget(width, height);
-    this.drawPass(node, children, width, height, target.framebuffer);
-    children.forEach((child) => this.giveBack(child));
+    this.drawPass(pass, inputs, width, height, target.framebuffer);
+    inputs.forEach((input) => this.giveBack(input));
     return target;
   }
 
+  /** Draws the node inputs that the pass reads as pictures, by the uniform each is bound to. */
+  private drawInputs(pass: readonly ShaderNode[], width: number, height: number): Map<string, Target> {
+    const drawn = new Map<string, Target>();
+    pass.forEach((node, index) => {
+      for (const [name, input] of Object.entries(node.inputs)) {
+        if (!isPictureInput(input) || !('node' in input) || (index > 0 && readsInPass(node, name))) continue;
+        drawn.set(passUniform(pass, index, name), this.drawToTarget(input.node, width, height));
+      }
+    });
+    return drawn;
+  }
+
   private drawPass(
-    node: ShaderNode,
-    children: ReadonlyMap<string, Target>,
+    pass: readonly ShaderNode[],
+    drawn: ReadonlyMap<string, Target>,
     width: number,
     height: number,
     output: WebGLFramebuffer | null,
   ): void {
     const { gl } = this;
-    const program = this.program(node.shader);
-    // Inputs of the surface's own size are read at the point being drawn: nearest sampling gives the same
-    // texel for less work, unless the shader also reads between pixels.
-    const sampling = node.shader.samplesNeighbours ? gl.LINEAR : gl.NEAREST;
+    const program = this.passProgram(pass);
     gl.bindFramebuffer(gl.FRAMEBUFFER, output);
     gl.viewport(0, 0, width, height);
     gl.useProgram(program.program);
     let unit = 0;
-    for (const [name, input] of Object.entries(node.inputs)) {
-      const location = program.uniforms.get(name);
-      if (!location) continue;
-      if (typeof input === 'number') {
-        gl.uniform1f(location, input);
-      } else if (Array.isArray(input)) {
-        this.setVector(location, name, input);
-      } else if (isPictureInput(input)) {
-        const child = 'node' in input ? children.get(name) : undefined;
-        const texture = 'node' in input ? child : this.loadedTexture(input);
-        if (!texture) throw new Error(`Picture "${name}" is not ready.`);
-        gl.activeTexture(gl.TEXTURE0 + unit);
-        gl.bindTexture(gl.TEXTURE_2D, texture.texture);
-        if (child && child.sampling !== sampling) {
-          setFilter(gl, sampling);
-          child.sampling = sampling;
+    pass.forEach((node, index) => {
+      // Inputs of the surface's own size are read at the point being drawn: nearest sampling gives the same
+      // texel for less work, unless the shader also reads between pixels.
+      const sampling = node.shader.samplesNeighbours ? gl.LINEAR : gl.NEAREST;
+      for (const [name, input] of Object.entries(node.inputs)) {
+        const uniform = passUniform(pass, index, name);
+        const location = program.uniforms.get(uniform);
+        if (!location || (index > 0 && readsInPass(node, name))) continue;
+        if (typeof input === 'number') {
+          gl.uniform1f(location, input);
+        } else if (Array.isArray(input)) {
+          this.setVector(location, name, input);
+        } else if (isPictureInput(input)) {
+          const child = 'node' in input ? drawn.get(uniform) : undefined;
+          const texture = 'node' in input ? child : this.loadedTexture(input);
+          if (!texture) throw new Error(`Picture "${name}" is not ready.`);
+          gl.activeTexture(gl.TEXTURE0 + unit);
+          gl.bindTexture(gl.TEXTURE_2D, texture.texture);
+          if (child && child.sampling !== sampling) {
+            setFilter(gl, sampling);
+            child.sampling = sampling;
+          }
+          gl.uniform1i(location, unit);
+          unit += 1;
+        } else if ('aspectOf' in input) {
+          const picture = node.inputs[input.aspectOf];
+          if (picture === undefined || !isPictureInput(picture)) {
+            throw new Error(`"${name}" asks for the ratio of "${input.aspectOf}", which is not a picture.`);
+          }
+          const texture = 'node' in picture ? { width, height } : this.loadedTexture(picture);
+          gl.uniform1f(location, texture.width / texture.height);
+        } else {
+          gl.uniform2f(location, width, height);
         }
-        gl.uniform1i(location, unit);
-        unit += 1;
-      } else if ('aspectOf' in input) {
-        const picture = node.inputs[input.aspectOf];
-        if (picture === undefined || !isPictureInput(picture)) {
-          throw new Error(`"${name}" asks for the ratio of "${input.aspectOf}", which is not a picture.`);
-        }
-        const texture = 'node' in picture ? { width, height } : this.loadedTexture(picture);
-        gl.uniform1f(location, texture.width / texture.height);
-      } else {
-        gl.uniform2f(location, width, height);
       }
-    }
+    });
     gl.bindBuffer(gl.ARRAY_BUFFER, this.quad);
     gl.enableVertexAttribArray(0);
     gl.vertexAttribPointer(0, 2, gl.FLOAT, false, 0, 0);
@@ -290,11 +315,12 @@ export class ShaderRenderer {
       );
   }
 
-  private program(shader: ShaderProgram): Program {
-    const cached = this.programs.get(shader.key);
+  private passProgram(pass: readonly ShaderNode[]): Program {
+    const key = passKey(pass);
+    const cached = this.programs.get(key);
     if (cached) return cached;
-    const built = this.compile(shader);
-    this.programs.set(shader.key, built);
+    const built = this.compile(passShader(pass));
+    this.programs.set(key, built);
     return built;
   }
 

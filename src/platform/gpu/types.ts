@@ -8,7 +8,16 @@ export type ShaderProgram = {
   readonly vertex?: string;
   /** Set when the program reads its node inputs between pixels too; they are then sampled linearly. */
   readonly samplesNeighbours?: boolean;
+  /** The same program as steps that a pass can run after the node under it, when `fragment` is built from them. */
+  readonly stage?: ShaderStage;
 };
+
+/**
+ * A program's steps: `body` reads `c`, the colour of its picture input `input` at the point drawn, and sets
+ * `gl_FragColor`; `uniforms` declares every other input. Only a program that `samplesNeighbours` reads `input`
+ * itself.
+ */
+export type ShaderStage = { readonly input: string; readonly uniforms: string; readonly body: string };
 
 /** A picture shipped with the app: a bundler asset id on the phone, an address on the web. */
 export type ShippedPicture = number | string;

@@ -1,6 +1,7 @@
 // Draws a shader-node tree on the CPU with the nodes' formulas, pixel for pixel as the GPU surface does.
 import type { PictureInput, ShaderInput, ShaderNode } from '#/platform/gpu';
 import { imageCrop } from '#/components/filters/nodes/imageNode';
+import { readsInPass } from '#/platform/gpu/passes';
 
 import * as formulas from './formulas';
 import { blankPicture, pixelAt, sample, setPixel, type RefPicture, type Rgba } from './picture';
@@ -10,8 +11,11 @@ export type PictureFile = { readonly file: string } | { readonly shipped: number
 /** Gives the reference the decoded pictures that the tree names. */
 export type ReferencePictures = (picture: PictureFile) => RefPicture;
 
-/** `byteTargets`: every node's output is stored in 8 bits before the next node reads it, as on a GPU without float targets. */
-export type ReferenceOptions = { readonly byteTargets?: boolean };
+/**
+ * `byteTargets`: every picture a node reads from a node drawn before it is stored in 8 bits, as on a GPU without
+ * float targets; with `joinedPasses`, a node that computes its input in its own pass reads it unrounded.
+ */
+export type ReferenceOptions = { readonly byteTargets?: boolean; readonly joinedPasses?: boolean };
 
 function toBytes(picture: RefPicture): RefPicture {
   const data = picture.data.map((value) => Math.round(Math.min(1, Math.max(0, value)) * 255) / 255);
@@ -47,7 +51,8 @@ function pictureInput(
   if (!isPicture(value)) throw new Error(`${node.shader.key}: "${name}" is not a picture.`);
   if (!('node' in value)) return pictures(value);
   const drawn = renderReference(value.node, width, height, pictures, options);
-  return options.byteTargets ? toBytes(drawn) : drawn;
+  const stored = !(options.joinedPasses && readsInPass(node, name));
+  return options.byteTargets && stored ? toBytes(drawn) : drawn;
 }
 
 type PointFormula = (c: Rgba, u: number, v: number) => Rgba;

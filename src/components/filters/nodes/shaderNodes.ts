@@ -1,24 +1,13 @@
 // The filter presets' single-pass nodes, each known by its shader key; the shaders are defined once, here.
 import type { ShaderNode, ShaderProgram, ShippedPicture } from '#/platform/gpu';
+import { stagedProgram } from '#/platform/gpu/passes';
 
 import { mixSepia } from './sepiaMatrix';
 
 const inkwellMap: ShippedPicture = require('../helpers/maps/inkwellMap.png');
 
 function program(key: string, body: string, uniforms = '', samplesNeighbours = false): ShaderProgram {
-  return {
-    key,
-    samplesNeighbours,
-    fragment: `
-precision highp float;
-uniform sampler2D t;
-${uniforms}
-varying vec2 uv;
-void main() {
-  vec4 c = texture2D(t, uv);
-${body}
-}`,
-  };
+  return stagedProgram(key, { input: 't', uniforms, body }, samplesNeighbours);
 }
 
 export const shaders = {

@@ -1,5 +1,6 @@
 // Colour shifts for one tone range (or all three) of the input, weighted by each point's lightness.
 import type { ShaderNode, ShaderProgram } from '#/platform/gpu';
+import { stagedProgram } from '#/platform/gpu/passes';
 
 export type ToneKind = 'Shadows' | 'Midtones' | 'Highlights' | 'ColorBalance';
 
@@ -13,28 +14,17 @@ const weights: Record<ToneKind, string> = {
 };
 
 function toneProgram(kind: ToneKind): ShaderProgram {
-  return {
-    key: kind,
-    fragment: `
-precision highp float;
-uniform sampler2D t;
-uniform float redShift;
-uniform float greenShift;
-uniform float blueShift;
-varying vec2 uv;
-const float a = 0.25;
-const float b = 0.333;
-const float scale = 0.7;
-void main() {
-  vec4 c = texture2D(t, uv);
+  const uniforms = 'uniform float redShift;\nuniform float greenShift;\nuniform float blueShift;';
+  const body = `  const float a = 0.25;
+  const float b = 0.333;
+  const float scale = 0.7;
   float l = (max(max(c.r, c.g), c.b) + min(min(c.r, c.g), c.b)) / 2.0;
   float ws = clamp((l - b) / -a + 0.5, 0.0, 1.0);
   float wm = clamp((l - b) / a + 0.5, 0.0, 1.0) * clamp((l + b - 1.0) / -a + 0.5, 0.0, 1.0);
   float wh = clamp((l + b - 1.0) / a + 0.5, 0.0, 1.0);
   float w = ${weights[kind]};
-  gl_FragColor = vec4(clamp(c.rgb + w * scale * vec3(redShift, greenShift, blueShift), 0.0, 1.0), 1.0);
-}`,
-  };
+  gl_FragColor = vec4(clamp(c.rgb + w * scale * vec3(redShift, greenShift, blueShift), 0.0, 1.0), 1.0);`;
+  return stagedProgram(kind, { input: 't', uniforms, body });
 }
 
 export const toneShaders: Record<ToneKind, ShaderProgram> = {
