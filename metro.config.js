@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredCommonChunk } = require('./scripts/metroDeferCommonChunk');
+const { withSplitFirstLoad } = require('./scripts/metroSplitFirstLoad');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,4 +14,4 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettings}`;
 
-module.exports = withDeferredCommonChunk(config);
+module.exports = withSplitFirstLoad(withDeferredCommonChunk(config));
