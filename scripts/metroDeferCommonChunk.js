@@ -5,6 +5,8 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { withWebExportStep } = require('./metroWebExportStep');
+
 // The global the entry sets and the loader reads; both sides name it.
 const deferredChunksGlobal = '__deferredChunkNames';
 
@@ -55,22 +57,7 @@ function recordDeferredChunk(artifacts, entry, chunkName) {
 
 /** Wraps the serializer of a Metro config made by Expo; only production web exports change. */
 function withDeferredCommonChunk(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (!serializer) return config;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const { platform, dev } = graph.transformOptions ?? {};
-    if (platform !== 'web' || dev) return output;
-    if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
-      return JSON.stringify(deferCommonChunk(JSON.parse(output)));
-    }
-    return deferCommonChunk(output);
-  };
-  // Expo looks for its own serializer's original through this field.
-  config.serializer.customSerializer = Object.assign(wrapped, {
-    __originalSerializer: serializer.__originalSerializer ?? null,
-  });
-  return config;
+  return withWebExportStep(config, deferCommonChunk);
 }
 
 module.exports = { withDeferredCommonChunk, deferCommonChunk, deferredChunksGlobal };

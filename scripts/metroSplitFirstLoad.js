@@ -7,6 +7,8 @@ const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { withWebExportStep } = require('./metroWebExportStep');
+
 const defaultPartBytes = 128 * 1024;
 
 // Metro writes each module's definition from the start of a line, after the statement before it.
@@ -194,22 +196,7 @@ function splitFirstLoad(output, partBytes = defaultPartBytes) {
 
 /** Wraps the serializer of a Metro config made by Expo; only production web exports change. */
 function withSplitFirstLoad(config, partBytes = defaultPartBytes) {
-  const serializer = config.serializer?.customSerializer;
-  if (!serializer) return config;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const { platform, dev } = graph.transformOptions ?? {};
-    if (platform !== 'web' || dev) return output;
-    if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
-      return JSON.stringify(splitFirstLoad(JSON.parse(output), partBytes));
-    }
-    return splitFirstLoad(output, partBytes);
-  };
-  // Expo looks for its own serializer's original through this field.
-  config.serializer.customSerializer = Object.assign(wrapped, {
-    __originalSerializer: serializer.__originalSerializer ?? null,
-  });
-  return config;
+  return withWebExportStep(config, (output) => splitFirstLoad(output, partBytes));
 }
 
 module.exports = { withSplitFirstLoad, splitFirstLoad, decodeMappings, encodeMappings };
