@@ -28,17 +28,21 @@ export function passOf(node: ShaderNode, join = true): ShaderNode[] {
   return pass;
 }
 
-/** Every pass that draws `tree`, in the order they are drawn. */
-export function passesOf(tree: ShaderNode, join = true): ShaderNode[][] {
-  const pass = passOf(tree, join);
-  const before = pass.flatMap((node, index) =>
+/** The node inputs that `pass` reads as pictures drawn before it, with the node and input each belongs to. */
+export function passInputs(pass: readonly ShaderNode[]): { index: number; name: string; node: ShaderNode }[] {
+  return pass.flatMap((node, index) =>
     Object.entries(node.inputs).flatMap(([name, input]) =>
       isPictureInput(input) && 'node' in input && !(index > 0 && readsInPass(node, name))
-        ? passesOf(input.node, join)
+        ? [{ index, name, node: input.node }]
         : [],
     ),
   );
-  return [...before, pass];
+}
+
+/** Every pass that draws `tree`, in the order they are drawn. */
+export function passesOf(tree: ShaderNode, join = true): ShaderNode[][] {
+  const pass = passOf(tree, join);
+  return [...passInputs(pass).flatMap((input) => passesOf(input.node, join)), pass];
 }
 
 /** The uniform that holds input `name` of the pass's `index`-th node. */

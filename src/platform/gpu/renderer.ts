@@ -1,5 +1,5 @@
 // Draws shader-node trees with one WebGL context; shared by the phone and web surfaces.
-import { passKey, passOf, passShader, passUniform, readsInPass } from './passes';
+import { passInputs, passKey, passOf, passShader, passUniform } from './passes';
 import { isPictureInput } from './pictureInput';
 import type { ShaderNode, ShaderProgram, ShippedPicture } from './types';
 
@@ -240,12 +240,9 @@ export class ShaderRenderer {
   /** Draws the node inputs that the pass reads as pictures, by the uniform each is bound to. */
   private drawInputs(pass: readonly ShaderNode[], width: number, height: number): Map<string, Target> {
     const drawn = new Map<string, Target>();
-    pass.forEach((node, index) => {
-      for (const [name, input] of Object.entries(node.inputs)) {
-        if (!isPictureInput(input) || !('node' in input) || (index > 0 && readsInPass(node, name))) continue;
-        drawn.set(passUniform(pass, index, name), this.drawToTarget(input.node, width, height));
-      }
-    });
+    for (const { index, name, node } of passInputs(pass)) {
+      drawn.set(passUniform(pass, index, name), this.drawToTarget(node, width, height));
+    }
     return drawn;
   }
 
@@ -267,9 +264,10 @@ export class ShaderRenderer {
       // texel for less work, unless the shader also reads between pixels.
       const sampling = node.shader.samplesNeighbours ? gl.LINEAR : gl.NEAREST;
       for (const [name, input] of Object.entries(node.inputs)) {
+        // A joined pass declares no uniform for the input it computes itself.
         const uniform = passUniform(pass, index, name);
         const location = program.uniforms.get(uniform);
-        if (!location || (index > 0 && readsInPass(node, name))) continue;
+        if (!location) continue;
         if (typeof input === 'number') {
           gl.uniform1f(location, input);
         } else if (Array.isArray(input)) {
